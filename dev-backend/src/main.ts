@@ -1,0 +1,39 @@
+import { parseArgs } from 'node:util';
+
+import { buildServer } from './server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env['BACKEND_PORT'] ?? '4300' },
+    host: { type: 'string', default: '127.0.0.1' },
+    app: { type: 'string' },
+    'test-mode': { type: 'boolean', default: false },
+    'course-id': {
+      type: 'string',
+      default: process.env['KESA_COURSE_ID'] ?? '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
+    },
+  },
+});
+
+async function main(): Promise<void> {
+  const backend = await buildServer({
+    courseId: values['course-id'],
+    testMode: values['test-mode'],
+    ...(values.app ? { appDir: values.app } : {}),
+  });
+  await backend.app.listen({ port: Number(values.port), host: values.host });
+  console.log(
+    `Kesa NEET dev backend on http://${values.host}:${values.port}/${values['test-mode'] ? ' (test mode)' : ''}`,
+  );
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      void backend.app.close().then(() => process.exit(0));
+    });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('dev backend failed to start......: ', error);
+  process.exit(1);
+});

@@ -1,0 +1,55 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer, type DevBackend } from '../src/server';
+
+export const TEST_COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
+
+export interface TestBackend extends DevBackend {
+  readonly baseUrl: string;
+  /** fetch with the client headers (and a bearer token when given). */
+  request(
+    path: string,
+    init?: RequestInit & { token?: string | null; json?: unknown },
+  ): Promise<Response>;
+  /** Seeds a type-1 student with a session and answers its tokens. */
+  signedInStudent(
+    overrides?: Record<string, unknown>,
+  ): Promise<{ id: string; accessToken: string; refreshToken: string }>;
+  close(): Promise<void>;
+}
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await buildServer({ courseId: TEST_COURSE_ID, testMode: true });
+  await backend.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = backend.app.server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+
+  const request: TestBackend['request'] = (path, init = {}) => {
+    const { token, json, headers, ...rest } = init;
+    const all = new Headers(headers);
+    if (!all.has('Kesa-Client-CourseID')) all.set('Kesa-Client-CourseID', TEST_COURSE_ID);
+    if (!all.has('Kesa-Client-Platform')) all.set('Kesa-Client-Platform', 'android');
+    if (token) all.set('Authorization', `Bearer ${token}`);
+    let body = rest.body;
+    if (json !== undefined) {
+      all.set('Content-Type', 'application/json');
+      body = JSON.stringify(json);
+    }
+    return fetch(baseUrl + path, { ...rest, headers: all, body: body ?? null });
+  };
+
+  const signedInStudent: TestBackend['signedInStudent'] = async (overrides = {}) => {
+    const answer = await fetch(`${baseUrl}/__control/users`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sign_in: true, ...overrides }),
+    });
+    const data = (await answer.json()) as {
+      user: { id: string };
+      tokens: { accessToken: string; refreshToken: string };
+    };
+    return { id: data.user.id, ...data.tokens };
+  };
+
+  return { ...backend, baseUrl, request, signedInStudent, close: () => backend.app.close() };
+}
