@@ -1,0 +1,5 @@
+package com.orlakesa.neet;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

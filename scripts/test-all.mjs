@@ -1,0 +1,98 @@
+#!/usr/bin/env node
+// Runs every check and suite in order and prints one "N passed, N failed" line per
+// suite, read from each runner's JSON report. Exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const reports = resolve('.tmp/reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const summary = [];
+let failed = false;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  if (!ok) failed = true;
+  return ok;
+}
+
+function check(label, command, args) {
+  const ok = run(label, command, args);
+  summary.push(`${label}: ${ok ? 1 : 0} passed, ${ok ? 0 : 1} failed`);
+}
+
+/** Vitest JSON: numPassedTests / numFailedTests. */
+function vitestSuite(label, command, args, report) {
+  const ok = run(label, command, args);
+  if (!existsSync(report)) {
+    summary.push(`${label}: 0 passed, 1 failed`);
+    failed = true;
+    return;
+  }
+  const json = JSON.parse(readFileSync(report, 'utf8'));
+  const failedCount = json.numFailedTests + (ok || json.numFailedTests > 0 ? 0 : 1);
+  summary.push(`${label}: ${json.numPassedTests} passed, ${failedCount} failed`);
+}
+
+/** Playwright JSON: stats.expected / unexpected / flaky. */
+function playwrightSuite(label, report) {
+  const ok = run(label, 'npx', ['playwright', 'test'], { E2E_JSON_REPORT: report });
+  if (!existsSync(report)) {
+    summary.push(`${label}: 0 passed, 1 failed`);
+    failed = true;
+    return;
+  }
+  const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+  const failedCount = stats.unexpected + (ok || stats.unexpected > 0 ? 0 : 1);
+  summary.push(`${label}: ${stats.expected + stats.flaky} passed, ${failedCount} failed`);
+}
+
+check('lint', 'npx', ['eslint', 'src', 'dev-backend', 'e2e']);
+for (const project of [
+  'tsconfig.app.json',
+  'tsconfig.spec.json',
+  'dev-backend/tsconfig.json',
+  'e2e/tsconfig.json',
+]) {
+  check(`typecheck ${project}`, 'npx', ['tsc', '-p', project, '--noEmit']);
+}
+vitestSuite(
+  'unit',
+  'npx',
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=json',
+    '--reporters=default',
+    `--output-file=${reports}/unit.json`,
+  ],
+  `${reports}/unit.json`,
+);
+vitestSuite(
+  'backend',
+  'npx',
+  [
+    'vitest',
+    'run',
+    '--config',
+    'dev-backend/vitest.config.ts',
+    '--reporter=json',
+    '--reporter=default',
+    `--outputFile.json=${reports}/backend.json`,
+  ],
+  `${reports}/backend.json`,
+);
+if (run('build', 'npx', ['ng', 'build'])) {
+  playwrightSuite('browser', `${reports}/browser.json`);
+} else {
+  summary.push('browser: 0 passed, 1 failed');
+}
+
+console.log('\n=== Summary');
+for (const line of summary) console.log(line);
+process.exit(failed ? 1 : 0);
