@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { AppText, type TextMemberStyle } from './app-text';
+import { appTextStyles } from './app-text-styles';
+
+/** Manrope-Bold, 16. */
+@Component({
+  selector: 'bold-text-16',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: appTextStyles,
+  template: '{{ shownText() }}',
+})
+export class BoldText16 extends AppText {
+  protected readonly memberStyle: TextMemberStyle = {
+    family: 'Manrope-Bold',
+    size: 16,
+    color: 'given',
+    align: 'given',
+    overflow: 'visible',
+  };
+}

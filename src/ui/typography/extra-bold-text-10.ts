@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { AppText, type TextMemberStyle } from './app-text';
+import { appTextStyles } from './app-text-styles';
+
+/** Manrope-Extra-Bold, 10. */
+@Component({
+  selector: 'extra-bold-text-10',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: appTextStyles,
+  template: '{{ shownText() }}',
+})
+export class ExtraBoldText10 extends AppText {
+  protected readonly memberStyle: TextMemberStyle = {
+    family: 'Manrope-Extra-Bold',
+    size: 10,
+    color: 'given',
+    align: 'left',
+    overflow: 'default',
+  };
+}

@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { AppText, type TextMemberStyle } from './app-text';
+import { appTextStyles } from './app-text-styles';
+
+/** Chakra-Petch-Semi-Bold, 12. */
+@Component({
+  selector: 'tech-semi-bold-text-12',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: appTextStyles,
+  template: '{{ shownText() }}',
+})
+export class TechSemiBoldText12 extends AppText {
+  protected readonly memberStyle: TextMemberStyle = {
+    family: 'Chakra-Petch-Semi-Bold',
+    size: 12,
+    color: 'given',
+    align: 'left',
+    overflow: 'default',
+  };
+}
