@@ -1,6 +1,8 @@
 import type { DevFeature } from '../feature';
 import { authFeature } from './auth';
+import { chatFeature } from './chat';
 import { coreFeature } from './core';
+import { examsFeature } from './exams';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature];
