@@ -12,7 +12,7 @@ export type TextAlign = 'left' | 'center' | 'right';
 export interface TextMemberStyle {
   readonly family: string;
   readonly size: number | 'given';
-  readonly color: UiColor | 'given';
+  readonly color: number | 'given';
   readonly align: TextAlign | 'given';
   /**
    * 'default': the browser's wrapping; 'visible': wraps, never cut;
