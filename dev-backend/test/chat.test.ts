@@ -105,7 +105,7 @@ async function history(token: string, size: number, page: number): Promise<Respo
 }
 
 describe('the three chat namespaces', () => {
-  it.each([
+  it.each<[string, Record<string, string>]>([
     ['/kesa-chat', {}],
     ['/deck-review', { deck_id: 'deck-1' }],
     ['/exam-review', { exam_id: 'exam-1' }],
@@ -134,11 +134,11 @@ describe('the three chat namespaces', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['/deck-review', {}, 'a deck message without deck_id'],
     ['/exam-review', {}, 'an exam message without exam_id'],
     ['/kesa-chat', { exam_id: 'exam-1' }, 'a general message with exam_id'],
-  ])('%s answers %s with an "error"', async (namespace, extra) => {
+  ])('%s answers %s with an "error"', async (namespace, extra, _case) => {
     const student = await backend.signedInStudent();
     const socket = connect(namespace, authFor(student.accessToken));
     await next(socket, 'connect');
