@@ -3,6 +3,7 @@ import { authFeature } from './auth';
 import { chatFeature } from './chat';
 import { coreFeature } from './core';
 import { examsFeature } from './exams';
+import { mediaFeature } from './media';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature];
