@@ -20,9 +20,9 @@ describe('ChatUiElement', () => {
       elements: ['Yes', 3, 2.5, { name: 'More', value: { a: 1 } }],
     });
     expect(element.elements?.slice(0, 3)).toEqual(['Yes', 3, 2.5]);
-    const [button] = element.elementsOf(ChatButton);
-    expect(button?.name).toBe('More');
-    expect(button?.value).toEqual({ a: 1 });
+    expect(element.elementsOf(ChatButton)).toEqual([
+      new ChatButton({ name: 'More', value: { a: 1 } }),
+    ]);
   });
 
   it.each([
