@@ -9,6 +9,8 @@ export interface Environment {
   readonly mathConversionUrl: string;
   readonly sentryDsn: string;
   readonly segmentWriteKey: string;
+  /** Host of Segment's settings endpoint; empty: the library's default. */
+  readonly segmentCdnUrl: string;
   readonly firebase: {
     readonly apiKey: string;
     readonly appId: string;
@@ -28,6 +30,7 @@ export const environment: Environment = {
   mathConversionUrl: 'https://math-conversion.invalid',
   sentryDsn: '',
   segmentWriteKey: '',
+  segmentCdnUrl: '',
   firebase: { apiKey: '', appId: '', projectId: '', messagingSenderId: '', measurementId: '' },
   googleWebClientId: '',
   store: { androidId: 'com.orlakesa.neet', iosId: '' },
