@@ -3,7 +3,9 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import type { BackendContext, DevUser } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { listMediaFiles, MEDIA_PATH_PREFIX } from '../seed/media-files';
 import type { SeedFlashcard, SeedQuestion } from '../seed/seed';
+import { createExam, examJson, examsOfStudent, findExam, type StoredExam } from './exams';
 
 /**
  * The AI tutor: three Socket.IO namespaces (general, deck review, exam review)
@@ -95,20 +97,32 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-/** A stable exam descriptor for the tutor's "exam" element, built from seed questions. */
-function tutorExam(ctx: BackendContext, id: string, name: string, questions: number): JsonMap {
-  const now = ctx.now();
+function examListEntry(exam: StoredExam): JsonMap {
+  const outcomes = exam.outcomes ?? [];
+  const correct = outcomes.filter((o) => o.correct === true).length;
   return {
-    exam_type: 'PRACTICE',
-    exam_mode: 'PRACTICE',
-    name,
-    exam_time_in_minutes: questions * 2,
-    start_time: now.toISOString(),
-    end_time: new Date(now.getTime() + questions * 2 * 60_000).toISOString(),
-    id,
-    question_count: Math.min(questions, ctx.seed.questions.length),
-    state: 'SCHEDULED',
-    score: 0.0,
+    exam_id: exam.id,
+    name: exam.name,
+    question_count: exam.questionIds.length,
+    score: exam.score ?? 0,
+    correct_count: correct,
+    end_time: exam.endTime,
+    accuracy: exam.questionIds.length === 0 ? 0 : correct / exam.questionIds.length,
+    exam_date: (exam.endTime ?? exam.createdAt).slice(0, 10),
+  };
+}
+
+/** Shown to a student who has finished no exam yet, so the list still has an example. */
+function sampleExamEntry(ctx: BackendContext): JsonMap {
+  return {
+    exam_id: 'sample-daily-exam',
+    name: 'Daily exam',
+    question_count: 45,
+    score: 120.0,
+    correct_count: 32,
+    end_time: ctx.now().toISOString(),
+    accuracy: 0.6667,
+    exam_date: ctx.now().toISOString().slice(0, 10),
   };
 }
 
@@ -218,51 +232,61 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   }
 
   if (/perform|result|score/.test(lower)) {
+    const finished = examsOfStudent(ctx, talk.user.id).filter((e) => e.state === 'COMPLETED');
+    const reviewed = talk.examId ? findExam(ctx, talk.examId) : null;
+    const lead = reviewed
+      ? `### ${reviewed.name}\n\nYou scored **${reviewed.score ?? 0}** out of ${reviewed.questionIds.length * 4}.`
+      : '### Your recent exams';
     return {
-      display:
-        '### Your recent exams\n\nHere is how your last exams went. Accuracy is the share of answered questions you got right.',
+      display: `${lead}\n\nAccuracy is the share of questions you got right.`,
       ui_element: {
         type: 'exam_list',
-        elements: [
-          {
-            exam_id: 'recent-exam-1',
-            name: 'Daily exam',
-            question_count: 45,
-            score: 120.0,
-            correct_count: 32,
-            end_time: ctx.now().toISOString(),
-            accuracy: 0.6667,
-            exam_date: ctx.now().toISOString().slice(0, 10),
-          },
-        ],
+        elements: (finished.length > 0
+          ? finished.slice(0, 3).map(examListEntry)
+          : [sampleExamEntry(ctx)]) as Json[],
       },
     };
   }
 
   if (/wrong|mistake/.test(lower)) {
-    const questions = seed.questions.slice(0, 5);
+    const reviewed = talk.examId ? findExam(ctx, talk.examId) : null;
+    const outcomes = reviewed?.outcomes;
+    const items = outcomes
+      ? outcomes.map((o, index) => ({ id: o.questionId, number: index + 1, correct: o.correct }))
+      : seed.questions
+          .slice(0, 5)
+          .map((q, index) => ({ id: q.id, number: index + 1, correct: index % 2 === 1 }));
     return {
       display:
         'These are the questions to look at again. The ones marked ❌ were answered wrongly.',
       ui_element: {
         type: 'question_list',
-        elements: questions.map((question, index) => ({
+        elements: items.slice(0, 12).map((item) => ({
           value: {
-            question_number: index + 1,
-            question_id: question.id,
-            is_correct: index % 2 === 1,
+            question_number: item.number,
+            question_id: item.id,
+            is_correct: item.correct,
           },
-          name: `Question ${index + 1}`,
+          name: `Question ${item.number}`,
         })),
       },
     };
   }
 
   if (/test|exam/.test(lower)) {
-    const exam = tutorExam(ctx, 'tutor-weak-area-test', 'Weak area test', 10);
+    const questionIds = seed.questions.slice(0, 10).map((q) => q.id);
+    if (questionIds.length === 0) return { display: 'There are no questions for a test yet.' };
+    const exam = createExam(ctx, {
+      studentId: talk.user.id,
+      questionIds,
+      examType: 'PRACTICE',
+      examMode: 'TEST',
+      name: 'Weak area test',
+      timeMinutes: questionIds.length * 2,
+    });
     return {
       display: 'I made a short test from your weak areas. Take it when you are ready:',
-      ui_element: { type: 'exam', elements: [exam] },
+      ui_element: { type: 'exam', elements: [examJson(exam) as Json] },
     };
   }
 
@@ -328,9 +352,11 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   }
 
   if (/image|diagram|picture|figure/.test(lower)) {
-    const imageUrl =
-      seed.questions.find((q) => q.images.length > 0)?.images[0]?.imageUrl ??
-      seed.flashcards.find((c) => c.imageUrls.length > 0)?.imageUrls[0];
+    const served = new Set(listMediaFiles().map((name) => MEDIA_PATH_PREFIX + name));
+    const imageUrl = [
+      ...seed.questions.flatMap((q) => q.images.map((i) => i.imageUrl)),
+      ...seed.flashcards.flatMap((c) => c.imageUrls),
+    ].find((url) => served.has(url));
     const image = imageUrl ? `![Diagram](${imageUrl})` : '_No diagram is available right now._';
     return {
       display: `Here is a diagram to study:\n\n${image}\n\nLook at how the quantities change together.`,
