@@ -19,6 +19,14 @@ export interface Environment {
     readonly measurementId: string;
   };
   readonly googleWebClientId: string;
+  /** Where Google's redirect sign-in returns: the shell's link scheme, the site's own path. */
+  readonly googleRedirect: { readonly nativeUri: string; readonly webPath: string };
+  /** Hosts whose https e-mail links (magic link, verification) the Android shell opens in the app. */
+  readonly appLinkHosts: readonly string[];
+  /** Opening http addresses on this device's loopback (the dev backend); false in a store build. */
+  readonly allowLoopbackHttp: boolean;
+  /** The hosted legal pages of the login screen; empty: the link does nothing. */
+  readonly legalPages: { readonly termsOfUse: string; readonly privacyPolicy: string };
   readonly store: { readonly androidId: string; readonly iosId: string };
   readonly release: string;
   readonly crashEnvironment: string;
@@ -33,6 +41,10 @@ export const environment: Environment = {
   segmentCdnUrl: '',
   firebase: { apiKey: '', appId: '', projectId: '', messagingSenderId: '', measurementId: '' },
   googleWebClientId: '',
+  googleRedirect: { nativeUri: 'com.orlakesa.neet:/signup', webPath: '/signup' },
+  appLinkHosts: [],
+  allowLoopbackHttp: true,
+  legalPages: { termsOfUse: '', privacyPolicy: '' },
   store: { androidId: 'com.orlakesa.neet', iosId: '' },
   release: 'kesa-neet@1.0.20+27',
   crashEnvironment: 'production',
