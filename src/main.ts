@@ -1,21 +1,51 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { Location } from '@angular/common';
+import { createApplication } from '@angular/platform-browser';
 
 import { AppRoot } from './app/app-root';
-import { appPages } from './app/app-pages';
+import { appConfig } from './app/app-config';
+import { checkStoredSession } from './app/check-stored-session';
+import { MainController } from './app/main-controller';
+import { SessionStore } from './core/network/session-store';
+import { CrashReporter } from './core/services/crash-reporter';
+import { initFirebaseApp } from './core/services/firebase-app';
+import { environment } from './environments/environment';
 
-bootstrapApplication(AppRoot, {
-  providers: [
-    provideBrowserGlobalErrorListeners(),
-    provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(appPages),
-    provideHttpClient(withInterceptors([])),
-  ],
-}).catch((error: unknown) => {
+/**
+ * Start-up, in order: Firebase, the app-wide objects (the main controller's start-up
+ * runs on in the background), the stored session and so the first route, crash
+ * reporting, then the root application.
+ */
+async function main(): Promise<void> {
+  try {
+    await initFirebaseApp(environment.firebase);
+  } catch (error: unknown) {
+    console.log('firebase......: ', error instanceof Error ? error.name : 'failed');
+  }
+
+  const app = await createApplication(appConfig);
+  void app.injector.get(MainController).onInit();
+
+  const signedIn = await checkStoredSession(app.injector.get(SessionStore));
+  const initialRoute = signedIn ? '/home' : '/';
+
+  try {
+    await app.injector.get(CrashReporter).init({
+      dsn: environment.sentryDsn,
+      release: environment.release,
+      environment: environment.crashEnvironment,
+    });
+  } catch (error: unknown) {
+    console.log('crash reporting......: ', error instanceof Error ? error.name : 'failed');
+  }
+
+  // The app's own entry opens the first route; a deep link keeps its own.
+  const location = app.injector.get(Location);
+  if (location.path() === '' && initialRoute !== '/') {
+    location.replaceState(initialRoute);
+  }
+  app.bootstrap(AppRoot);
+}
+
+main().catch((error: unknown) => {
   console.error('bootstrap......: ', error);
 });

@@ -1,6 +1,40 @@
 import type { Routes } from '@angular/router';
 
+import { globalMiddleware } from './global-middleware';
+import { bindingData } from './route-binding';
+import { routeGuardMiddleware } from './route-guard-middleware';
+
+/**
+ * Every screen of the app, one line per route. A route's binding is its page's
+ * providers; a route whose screen is still to come opens the placeholder page, which
+ * opens the binding named in its data.
+ */
+// prettier-ignore
 export const appPages: Routes = [
-  { path: '', pathMatch: 'full', loadComponent: () => import('./placeholder-page') },
+  { path: '', pathMatch: 'full', canActivate: [globalMiddleware], loadComponent: () => import('./placeholder-page') },
+  { path: 'login', canActivate: [globalMiddleware], data: bindingData('LoginBinding', () => import('./bindings/login-binding').then((m) => m.LoginBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'magic-link/:token', data: bindingData('MagicLinkBinding', () => import('./bindings/magic-link-binding').then((m) => m.MagicLinkBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'magic-link', data: bindingData('MagicLinkBinding', () => import('./bindings/magic-link-binding').then((m) => m.MagicLinkBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'otp', loadComponent: () => import('./placeholder-page') },
+  { path: 'signup', data: bindingData('SignUpBinding', () => import('./bindings/sign-up-binding').then((m) => m.SignUpBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'class-selection', loadComponent: () => import('./placeholder-page') },
+  { path: 'home', canActivate: [routeGuardMiddleware], data: bindingData('HomeBinding', () => import('./bindings/home-binding').then((m) => m.HomeBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'first-assessment', canActivate: [routeGuardMiddleware], data: bindingData('FirstAssessmentBinding', () => import('./bindings/first-assessment-binding').then((m) => m.FirstAssessmentBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'completed-chapters', canActivate: [routeGuardMiddleware], data: bindingData('CompletedChaptersBinding', () => import('./bindings/completed-chapters-binding').then((m) => m.CompletedChaptersBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'quiz', canActivate: [routeGuardMiddleware], data: bindingData('QuizBinding', () => import('./bindings/quiz-binding').then((m) => m.QuizBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'flash-cards', canActivate: [routeGuardMiddleware], data: bindingData('FlashCardsBinding', () => import('./bindings/flash-cards-binding').then((m) => m.FlashCardsBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'practice-creation', canActivate: [routeGuardMiddleware], data: bindingData('PracticeCreationBinding', () => import('./bindings/practice-creation-binding').then((m) => m.PracticeCreationBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'pomodoro', canActivate: [routeGuardMiddleware], data: bindingData('PomodoroBinding', () => import('./bindings/pomodoro-binding').then((m) => m.PomodoroBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'streak', canActivate: [routeGuardMiddleware], data: bindingData('StreakBinding', () => import('./bindings/streak-binding').then((m) => m.StreakBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'activity', canActivate: [routeGuardMiddleware], data: bindingData('ActivityBinding', () => import('./bindings/activity-binding').then((m) => m.ActivityBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'question-review', canActivate: [routeGuardMiddleware], loadComponent: () => import('./placeholder-page') },
+  { path: 'academic-progress', canActivate: [routeGuardMiddleware], data: bindingData('AcademicProgressBinding', () => import('./bindings/academic-progress-binding').then((m) => m.AcademicProgressBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'knowledge-library', canActivate: [routeGuardMiddleware], data: bindingData('KnowledgeLibraryBinding', () => import('./bindings/knowledge-library-binding').then((m) => m.KnowledgeLibraryBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'learner-profile', canActivate: [routeGuardMiddleware], loadComponent: () => import('./placeholder-page') },
+  { path: 'chat', canActivate: [routeGuardMiddleware], data: bindingData('ChatBinding', () => import('./bindings/chat-binding').then((m) => m.ChatBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'course-progress', canActivate: [routeGuardMiddleware], data: bindingData('CourseProgressBinding', () => import('./bindings/course-progress-binding').then((m) => m.CourseProgressBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'maintenance', loadComponent: () => import('./placeholder-page') },
+  { path: 'update-app', loadComponent: () => import('./placeholder-page') },
+  { path: 'verify-email', data: bindingData('VerifyEmailBinding', () => import('./bindings/verify-email-binding').then((m) => m.VerifyEmailBinding)), loadComponent: () => import('./placeholder-page') },
   { path: '**', redirectTo: '' },
 ];

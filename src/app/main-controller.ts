@@ -1,8 +1,415 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { IANAZone, Settings } from 'luxon';
+import { Subject } from 'rxjs';
+
+import { SessionStore } from '@core/network/session-store';
+import type { AnalyticsProperties, AnalyticsTraits } from '@core/services/analytics-clients';
+import { AnalyticsFacade } from '@core/services/analytics-facade';
+import { APP_SETTINGS } from '@core/services/app-settings';
+import { AppNavigator } from '@core/services/app-navigator';
+import { DEVICE_INFO } from '@core/services/device-info';
+import { PUSH_MESSAGING, type PushMessage, type Unsubscribe } from '@core/services/push-messaging';
+import { ReminderScheduler } from '@core/services/reminder-scheduler';
+import { environment } from '@env/environment';
+import { DeviceRegistration } from '@models/device-registration';
+import type { Flashcard } from '@models/flashcard';
+import { JsonResponse } from '@models/json-response';
+import { UserDetails } from '@models/user-details';
+import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
+
+import { MainService } from './main-service';
+
+/** The push topic every device of the app joins. */
+export const PUSH_TOPIC = 'broadcast_neet';
+
+/** How long after start-up the push set-up waits, so the first screen comes first. */
+const PUSH_SET_UP_DELAY_MS = 1500;
 
 /**
  * The app-wide controller: the student, the session store, analytics, the daily
- * cards, the current exam, the chat badge, push set-up and reminders.
+ * cards, the current exam, the chat badge, push set-up and reminders. One instance for
+ * the whole run; its start-up (`onInit`) runs in the background from `main`.
  */
 @Injectable({ providedIn: 'root' })
-export class MainController {}
+export class MainController {
+  readonly mainService = inject(MainService);
+  private readonly store = inject(SessionStore);
+  private readonly analytics = inject(AnalyticsFacade);
+  private readonly reminders = inject(ReminderScheduler);
+  private readonly push = inject(PUSH_MESSAGING);
+  private readonly deviceInfo = inject(DEVICE_INFO);
+  private readonly appSettings = inject(APP_SETTINGS);
+  private readonly navigator = inject(AppNavigator);
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    // Whoever clears the store (a sign-out, a refused token refresh) ends the student's
+    // session here too: nothing of theirs may show to the next student.
+    this.store.cleared.subscribe(() => {
+      this.clearCachedData();
+      this._chatBadgeVisible.set(true);
+    });
+  }
+
+  // ---- Reading and questions --------------------------------------------------------
+
+  private readonly _questionTextSize = signal(24);
+  /** Font size of question, option, explanation and card texts; not stored. */
+  readonly questionTextSize = this._questionTextSize.asReadonly();
+
+  setQuestionTextSize(size: number): void {
+    this._questionTextSize.set(size);
+  }
+
+  /** Whether a content text holds an HTML tag (HTML renderer) or not (markdown with TeX). */
+  containsHtmlTag(text: string): boolean {
+    return containsHtmlTag(text);
+  }
+
+  // ---- Flashcards ---------------------------------------------------------------------
+
+  private readonly _currentDeckCards = signal<Flashcard[]>([]);
+  /** The cards the next flashcard session ("/flash-cards") plays. */
+  readonly currentDeckCards = this._currentDeckCards.asReadonly();
+
+  setCurrentDeckCards(cards: Flashcard[]): void {
+    this._currentDeckCards.set(cards);
+  }
+
+  // ---- Chat badge ---------------------------------------------------------------------
+
+  private readonly _chatBadgeVisible = signal(true);
+  /** Read from "showChatBadge" at start-up (true when absent); shown again after a sign-out. */
+  readonly chatBadgeVisible = this._chatBadgeVisible.asReadonly();
+
+  // ---- Account events -----------------------------------------------------------------
+
+  /** Account events (the student's e-mail after a status re-read) for the account area. */
+  readonly userEvents = new Subject<string>();
+  protected readonly _emailStatusCountdown = signal(1800);
+  /** Seconds left of the e-mail status refresh countdown. */
+  readonly emailStatusCountdown = this._emailStatusCountdown.asReadonly();
+  protected emailStatusTimer: ReturnType<typeof setInterval> | null = null;
+
+  // ---- Session store ------------------------------------------------------------------
+
+  /** The opened session store; null until it is open (the guards then see no session). */
+  get preferences(): SessionStore | null {
+    return this.store.isOpen() ? this.store : null;
+  }
+
+  /** Both "accessToken" and "userDetails" stored; false on any error. */
+  hasStoredSession(): Promise<boolean> {
+    try {
+      const store = this.preferences;
+      return Promise.resolve(
+        store !== null && store.hasText('accessToken') && store.hasText('userDetails'),
+      );
+    } catch {
+      return Promise.resolve(false);
+    }
+  }
+
+  /** The stored student; with none stored (or an unreadable one) the student is signed out. */
+  async getStoredUser(): Promise<UserDetails | null> {
+    const user = this.readStoredUser();
+    if (!user) {
+      await this.resetSession(true);
+    }
+    return user;
+  }
+
+  /**
+   * Drops everything kept for the student. With `clicked` (a sign-out) it also records
+   * the logout, clears the store and the reminders and opens "/login".
+   */
+  async resetSession(clicked: boolean): Promise<void> {
+    this.clearCachedData();
+    if (!clicked) {
+      return;
+    }
+    if (this.emailStatusTimer !== null) {
+      clearInterval(this.emailStatusTimer);
+      this.emailStatusTimer = null;
+    }
+    await this.analytics.logOut();
+    try {
+      await this.store.clear();
+    } catch (error: unknown) {
+      console.log('clear session failed......: ', errorText(error));
+    }
+    try {
+      await this.reminders.cancelAll();
+    } catch (error: unknown) {
+      console.log('cancel reminders failed......: ', errorText(error));
+    }
+    await this.navigator.replaceAll('/login');
+  }
+
+  /**
+   * Every per-student cache of this controller goes back to its start value here; an
+   * area that adds a cache adds its line.
+   */
+  private clearCachedData(): void {
+    this._currentDeckCards.set([]);
+  }
+
+  private readStoredUser(): UserDetails | null {
+    const text = this.store.getString('userDetails');
+    if (!text) {
+      return null;
+    }
+    try {
+      return UserDetails.fromJson(JSON.parse(text));
+    } catch (error: unknown) {
+      console.log('stored userDetails unreadable......: ', errorText(error));
+      return null;
+    }
+  }
+
+  // ---- Student ------------------------------------------------------------------------
+
+  /** Re-reads the student from the backend into the store; null on any failure. */
+  async fetchUserDetails(): Promise<UserDetails | null> {
+    try {
+      return (await this.mainService.getUserDetails()).data;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return null;
+    }
+  }
+
+  private emailDialogOpen = false;
+
+  /** Asks a student without an e-mail address to register one. */
+  async checkUserEmail(): Promise<void> {
+    console.log('isCheckUserDetails...... true');
+    const user = await this.fetchUserDetails();
+    if (user?.email || this.emailDialogOpen) {
+      return;
+    }
+    this.emailDialogOpen = true;
+    try {
+      const alert = await this.injector.get(AlertController).create({
+        header: 'Email ID Not Registered',
+        message: 'Please register your email ID.',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          {
+            text: 'Continue',
+            // The account area is the home's account tab; there is no route of its own.
+            handler: () => {
+              void this.navigator.replaceAll('/home', { tab: 'account' });
+            },
+          },
+        ],
+      });
+      void alert.onDidDismiss().then(() => {
+        this.emailDialogOpen = false;
+      });
+      await alert.present();
+    } catch (error: unknown) {
+      this.emailDialogOpen = false;
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  // ---- Analytics ----------------------------------------------------------------------
+
+  /** Builds the analytics clients (each only when its settings are given). */
+  setUpAnalytics(): Promise<void> {
+    return this.analytics.setUp();
+  }
+
+  /**
+   * Records an event with "userId" (the stored student's id, or "") added to the given
+   * map. It never signs the student out and never throws.
+   */
+  async track(event: string, properties: AnalyticsProperties = {}): Promise<void> {
+    properties['userId'] = this.readStoredUser()?.id ?? '';
+    await this.analytics.send(event, properties);
+  }
+
+  /** Identifies the student to the product analytics; absent name or e-mail go as "". */
+  identifyUser(userId: string, traits: Partial<AnalyticsTraits>): void {
+    void this.analytics.identifyUser(userId, {
+      name: traits.name ?? '',
+      email: traits.email ?? '',
+    });
+  }
+
+  // ---- Push messages and reminders ----------------------------------------------------
+
+  private foregroundSubscription: Unsubscribe | null = null;
+  private openedSubscription: Unsubscribe | null = null;
+  private backgroundHandlerSet = false;
+
+  /** Permission, push token, topic, reminders, then the e-mail check. */
+  async setUpPushNotifications(): Promise<void> {
+    try {
+      if (await this.push.requestPermission()) {
+        console.log('Permission granted.........');
+        void this.setUpPushToken();
+      } else {
+        await this.appSettings.openNotificationSettings();
+      }
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+    await this.checkUserEmail();
+  }
+
+  /** The token is registered, the handlers installed and the reminders rescheduled. */
+  async setUpPushToken(): Promise<void> {
+    let token: string;
+    try {
+      token = await this.push.getToken();
+      console.log('fcmToken...', 'received');
+      void this.registerDeviceToken(token);
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return;
+    }
+    try {
+      this.setUpMessageHandlers();
+      await this.reminders.reschedule();
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  /** Replaces the message handlers of an earlier set-up, so each message is handled once. */
+  setUpMessageHandlers(): void {
+    console.log('Setting up Firebase Messaging interacted message handler.');
+    this.foregroundSubscription?.();
+    this.foregroundSubscription = this.push.onForegroundMessage(onForegroundMessage);
+    void this.push.getInitialMessage().then((message) => {
+      if (message) {
+        console.log('Initial message received: ', Object.keys(message.data));
+        this.handleMessage(message);
+      }
+    });
+    this.openedSubscription?.();
+    this.openedSubscription = this.push.onMessageOpened((message) => {
+      this.handleMessage(message);
+    });
+    if (!this.backgroundHandlerSet) {
+      this.push.onBackgroundMessage(onBackgroundMessage);
+      this.backgroundHandlerSet = true;
+    }
+  }
+
+  /** Messages are only noted; none opens a screen. */
+  handleMessage(message: PushMessage): void {
+    console.log('message....', Object.keys(message.data));
+  }
+
+  /** Tells the backend this device's token (unless it has it already), then joins the topic. */
+  async registerDeviceToken(token: string): Promise<void> {
+    try {
+      const deviceUid = await this.deviceInfo.deviceId();
+      console.log('deviceUid.......', deviceUid ? 'known' : 'unknown');
+      const registration = new DeviceRegistration({
+        device_uid: deviceUid,
+        app_id: environment.store.androidId,
+        device_token: token,
+      });
+      const stored = await this.storedRegistration(deviceUid);
+      if (stored?.device_token !== token) {
+        const saved = await this.mainService.saveDeviceToken(registration);
+        console.log('saveDeviceToken......: ', saved.data.success ?? null);
+      }
+      await this.push.subscribeToTopic(PUSH_TOPIC);
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  /** A renewed push token; registered only while a session is stored. */
+  async onTokenRefresh(token: string): Promise<void> {
+    console.log('fcmToken onTokenRefresh...', 'renewed');
+    if (await this.hasStoredSession()) {
+      await this.registerDeviceToken(token);
+    }
+  }
+
+  /** The device's registration on the backend; null when it holds none yet (404). */
+  private async storedRegistration(deviceUid: string): Promise<DeviceRegistration | null> {
+    try {
+      return (await this.mainService.getDeviceToken(deviceUid)).data;
+    } catch (error: unknown) {
+      if (JsonResponse.isFailure(error) && error.statusCode === 404) {
+        return null;
+      }
+      throw error;
+    }
+  }
+
+  // ---- Start-up -----------------------------------------------------------------------
+
+  private started = false;
+
+  /**
+   * The start-up: store, chat badge, analytics, notifications, the push-token listener,
+   * and for a stored session the student's identity and (1.5 s later) the push set-up.
+   * Runs once; nobody waits for it.
+   */
+  async onInit(): Promise<void> {
+    if (this.started) {
+      return;
+    }
+    this.started = true;
+    try {
+      await this.store.open();
+      this._chatBadgeVisible.set(this.store.getBool('showChatBadge') ?? true);
+      await this.setUpAnalytics();
+      const zone = await this.deviceInfo.timeZoneName();
+      console.log('timeZoneName....', zone);
+      if (IANAZone.isValidZone(zone)) {
+        Settings.defaultZone = zone;
+      }
+      await this.reminders.initialise();
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return;
+    }
+    this.push.onTokenRefresh((token) => {
+      void this.onTokenRefresh(token);
+    });
+    if (!(await this.hasStoredSession())) {
+      return;
+    }
+    const user = await this.getStoredUser();
+    if (!user) {
+      return;
+    }
+    this.identifyUser(user.id ?? '', {
+      name: user.name ?? '',
+      email: user.email ?? '',
+    });
+    setTimeout(() => {
+      void this.setUpPushNotifications();
+    }, PUSH_SET_UP_DELAY_MS);
+  }
+}
+
+function onForegroundMessage(message: PushMessage): void {
+  console.log('Got a message whilst in the foreground!');
+  console.log('Message data: ', Object.keys(message.data));
+  if (message.notification) {
+    console.log('Message also contained a notification: ', message.notification.title ?? '');
+  }
+}
+
+function onBackgroundMessage(message: PushMessage): void {
+  console.log('Handling a background message: ', message.messageId);
+}
+
+function errorText(error: unknown): string {
+  if (JsonResponse.isFailure(error)) {
+    return `JsonResponse ${error.statusCode}`;
+  }
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
+}

@@ -5,6 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import type { JsonValue } from '@models/json';
 import { JsonResponse } from '@models/json-response';
 
+import { apiRequestContext } from './api-request-context';
+
 /** Turns a decoded answer body into a record; throws a TypeError on a bad shape. */
 export type JsonReader<T> = (json: unknown) => T;
 
@@ -20,7 +22,7 @@ export class ApiClient {
   private readonly http = inject(HttpClient);
 
   get<T>(path: string, read: JsonReader<T>): Promise<JsonResponse<T>> {
-    return this.send(this.http.get<unknown>(path), read);
+    return this.send(this.http.get<unknown>(path, { context: apiRequestContext() }), read);
   }
 
   post<T>(
@@ -28,11 +30,17 @@ export class ApiClient {
     body: JsonValue | undefined,
     read: JsonReader<T>,
   ): Promise<JsonResponse<T>> {
-    return this.send(this.http.post<unknown>(path, body ?? null), read);
+    return this.send(
+      this.http.post<unknown>(path, body ?? null, { context: apiRequestContext() }),
+      read,
+    );
   }
 
   put<T>(path: string, body: JsonValue | undefined, read: JsonReader<T>): Promise<JsonResponse<T>> {
-    return this.send(this.http.put<unknown>(path, body ?? null), read);
+    return this.send(
+      this.http.put<unknown>(path, body ?? null, { context: apiRequestContext() }),
+      read,
+    );
   }
 
   patch<T>(
@@ -40,15 +48,18 @@ export class ApiClient {
     body: JsonValue | undefined,
     read: JsonReader<T>,
   ): Promise<JsonResponse<T>> {
-    return this.send(this.http.patch<unknown>(path, body ?? null), read);
+    return this.send(
+      this.http.patch<unknown>(path, body ?? null, { context: apiRequestContext() }),
+      read,
+    );
   }
 
   delete<T>(path: string, read: JsonReader<T>): Promise<JsonResponse<T>> {
-    return this.send(this.http.delete<unknown>(path), read);
+    return this.send(this.http.delete<unknown>(path, { context: apiRequestContext() }), read);
   }
 
   postMultipart<T>(path: string, form: FormData, read: JsonReader<T>): Promise<JsonResponse<T>> {
-    return this.send(this.http.post<unknown>(path, form), read);
+    return this.send(this.http.post<unknown>(path, form, { context: apiRequestContext() }), read);
   }
 
   private async send<T>(

@@ -5,9 +5,13 @@
  */
 export function apiPath(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
   return strings.reduce((path, literal, i) => {
-    if (i === 0) {return literal;}
+    if (i === 0) {
+      return literal;
+    }
     const value = String(segments[i - 1]);
-    if (value.trim() === '') {throw new TypeError('apiPath: empty path segment');}
+    if (value.trim() === '') {
+      throw new TypeError('apiPath: empty path segment');
+    }
     return path + encodeURIComponent(value) + literal;
   }, '');
 }
@@ -18,9 +22,13 @@ export type QueryValue = string | number | boolean;
 export function withQuery(path: string, query: Record<string, QueryValue | undefined>): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) {
-    if (value !== undefined) {params.append(key, String(value));}
+    if (value !== undefined) {
+      params.append(key, String(value));
+    }
   }
   const text = params.toString();
-  if (!text) {return path;}
+  if (!text) {
+    return path;
+  }
   return path + (path.includes('?') ? '&' : '?') + text;
 }

@@ -1,0 +1,39 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  type ApplicationConfig,
+  ErrorHandler,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { apiInterceptor } from '@core/network/api-interceptor';
+import { SessionStore } from '@core/network/session-store';
+import { CrashReportingErrorHandler } from '@core/services/crash-reporter';
+
+import { appPages } from './app-pages';
+
+/** Opens the session store before the first route resolves; a failure counts as signed out. */
+async function openSessionStore(): Promise<void> {
+  try {
+    await inject(SessionStore).open();
+  } catch (error: unknown) {
+    console.log('session store......: ', error instanceof Error ? error.name : 'not opened');
+  }
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ErrorHandler, useClass: CrashReportingErrorHandler },
+    provideRouter(appPages),
+    provideHttpClient(withInterceptors([apiInterceptor])),
+    provideAppInitializer(openSessionStore),
+  ],
+};

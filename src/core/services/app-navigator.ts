@@ -1,0 +1,27 @@
+import { Injectable, inject } from '@angular/core';
+import { Router, type Params, type UrlSegmentGroup } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+/** Named-route navigation for code outside the screens (hooks, the main controller). */
+@Injectable({ providedIn: 'root' })
+export class AppNavigator {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  /** The current route's path, without its query ("/maintenance"). */
+  currentPath(): string {
+    const primary = this.router.parseUrl(this.router.url).root.children['primary'] as
+      UrlSegmentGroup | undefined;
+    return '/' + (primary?.segments.map((segment) => segment.path).join('/') ?? '');
+  }
+
+  /** Replaces the whole page stack with the route. */
+  replaceAll(path: string, queryParams?: Params): Promise<boolean> {
+    return this.nav.navigateRoot(path, queryParams ? { queryParams } : {});
+  }
+
+  /** Opens the route on top of the current one. */
+  push(path: string, queryParams?: Params): Promise<boolean> {
+    return this.nav.navigateForward(path, queryParams ? { queryParams } : {});
+  }
+}

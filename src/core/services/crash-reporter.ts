@@ -1,0 +1,102 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+
+import { withoutQuery } from './route-template';
+
+export interface CrashReportingSettings {
+  readonly dsn: string;
+  readonly release: string;
+  readonly environment: string;
+}
+
+type SentryModule = typeof import('@sentry/angular');
+type Breadcrumb = import('@sentry/angular').Breadcrumb;
+type SentryEvent = import('@sentry/angular').ErrorEvent;
+
+/** Keeps addresses in crash reports free of queries (codes, tokens) and of real paths. */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
+  // The SDK's own navigation breadcrumbs carry real paths; ours carry templates.
+  if (breadcrumb.category === 'navigation' && breadcrumb.data?.['template'] === undefined) {
+    return null;
+  }
+  const url: unknown = breadcrumb.data?.['url'];
+  if (typeof url === 'string') {
+    return { ...breadcrumb, data: { ...breadcrumb.data, url: withoutQuery(url) } };
+  }
+  return breadcrumb;
+}
+
+/**
+ * Crash and performance reports (Sentry), loaded only when a DSN is configured; without
+ * one reporting is off and the app runs on.
+ */
+@Injectable({ providedIn: 'root' })
+export class CrashReporter {
+  private sentry: SentryModule | null = null;
+  private routeTemplate = '/';
+
+  get enabled(): boolean {
+    return this.sentry !== null;
+  }
+
+  async init(settings: CrashReportingSettings): Promise<void> {
+    if (!settings.dsn) {
+      console.log('crash reporting......: ', 'off (no DSN)');
+      return;
+    }
+    const sentry = await import('@sentry/angular');
+    sentry.init({
+      dsn: settings.dsn,
+      release: settings.release,
+      environment: settings.environment,
+      sampleRate: 1.0,
+      tracesSampleRate: 1.0,
+      integrations: [
+        sentry.browserTracingIntegration({
+          beforeStartSpan: (context) => ({ ...context, name: this.routeTemplate }),
+        }),
+      ],
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => this.scrubEvent(event),
+    });
+    this.sentry = sentry;
+  }
+
+  captureException(error: unknown): void {
+    this.sentry?.captureException(error);
+  }
+
+  /** The navigation observer: routes are reported by template only. */
+  navigated(routeTemplate: string): void {
+    this.routeTemplate = routeTemplate;
+    if (!this.sentry) {
+      return;
+    }
+    this.sentry.addBreadcrumb({
+      category: 'navigation',
+      message: routeTemplate,
+      data: { template: routeTemplate },
+    });
+    this.sentry.getCurrentScope().setTransactionName(routeTemplate);
+  }
+
+  private scrubEvent(event: SentryEvent): SentryEvent {
+    if (event.request) {
+      event.request.url = location.origin + this.routeTemplate;
+      delete event.request.query_string;
+      delete event.request.headers;
+      delete event.request.cookies;
+    }
+    return event;
+  }
+}
+
+/** Angular's error handler that also reports to the crash reporter when it is on. */
+@Injectable()
+export class CrashReportingErrorHandler implements ErrorHandler {
+  private readonly reporter = inject(CrashReporter);
+
+  handleError(error: unknown): void {
+    console.error('error: ', error);
+    this.reporter.captureException(error);
+  }
+}
