@@ -168,11 +168,13 @@ function buildQuestion(
   const key = `${s}:${draft.key}`;
   const questionId = seedId('question', key);
   const fallbacks = DEFAULT_DISTRACTORS[draft.category];
-  let wrongIndex = 0;
-  const options = draft.options.map((optionDraft, index): SeedOption => {
+  const order = draft.keepOrder ? [0, 1, 2, 3] : new SeededRandom(`options:${key}`).shuffled([0, 1, 2, 3]);
+  const options = order.map((index): SeedOption => {
+    const optionDraft = draft.options[index as 0 | 1 | 2 | 3];
     const spec = typeof optionDraft === 'string' ? { text: optionDraft } : optionDraft;
     const isCorrect = index === draft.correct;
-    const distractor = isCorrect ? null : (spec.distractor ?? fallbacks[wrongIndex++ % 3]!);
+    const wrongRank = index > draft.correct ? index - 1 : index;
+    const distractor = isCorrect ? null : (spec.distractor ?? fallbacks[wrongRank]!);
     return {
       id: seedId('option', `${key}:${index}`),
       text: spec.text,
@@ -182,7 +184,7 @@ function buildQuestion(
       numericalMistakes: spec.mistake ? [spec.mistake] : [],
     };
   });
-  const correct = options[draft.correct]!;
+  const correct = options.find((option) => option.isCorrect)!;
   const steps = (draft.steps ?? []).map(
     (stepDraft, index): SeedSolutionStep => ({
       id: seedId('step', `${key}:${index}`),

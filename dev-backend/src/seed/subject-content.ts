@@ -61,6 +61,8 @@ export interface QuestionDraft {
   readonly text: string;
   readonly options: readonly [OptionDraft, OptionDraft, OptionDraft, OptionDraft];
   readonly correct: 0 | 1 | 2 | 3;
+  /** Show the options as written; otherwise they are shuffled once, by the key. */
+  readonly keepOrder?: boolean;
   readonly explanation: string;
   readonly short?: string;
   /** A common mistake, shown as its own explanation part. */
