@@ -92,6 +92,14 @@ export class MainController {
   readonly emailStatusCountdown = this._emailStatusCountdown.asReadonly();
   protected emailStatusTimer: ReturnType<typeof setInterval> | null = null;
 
+  /** Stops and drops the e-mail status refresh, if it runs (a verified link makes it moot). */
+  cancelEmailStatusTimer(): void {
+    if (this.emailStatusTimer !== null) {
+      clearInterval(this.emailStatusTimer);
+      this.emailStatusTimer = null;
+    }
+  }
+
   // ---- Session store ------------------------------------------------------------------
 
   /** The opened session store; null until it is open (the guards then see no session). */
