@@ -1,9 +1,11 @@
 import type { DevFeature } from '../feature';
+import { accountFeature } from './account';
 import { authFeature } from './auth';
 import { chatFeature } from './chat';
 import { coreFeature } from './core';
 import { examsFeature } from './exams';
+import { homeFeature } from './home';
 import { mediaFeature } from './media';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature];
