@@ -1,0 +1,6 @@
+import { normalizeQuestionTex } from '@ui/rich-content/normalize-question-tex';
+
+/** A chat text's TeX delimiters brought into the forms the math syntaxes read; the same steps as a question's. */
+export function normalizeChatTex(text: string): string {
+  return normalizeQuestionTex(text);
+}
