@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { cssColor, type UiColor } from '../theme/ui-color';
-import { iconGlyph } from './material-icon-table';
+import { iconGlyph, type IconCode } from './material-icon-table';
 
 /**
  * One icon of the design, given by its design code point and drawn by the web
@@ -31,8 +31,8 @@ import { iconGlyph } from './material-icon-table';
   }`,
 })
 export class AppIcon {
-  /** The design's code point, e.g. 0xE092. */
-  readonly icon = input.required<number>();
+  /** The design's code point, e.g. 0xE092 (or icon="0xE092" in a template). */
+  readonly icon = input.required<IconCode>();
   readonly size = input(24);
   /** Inherits the surrounding text colour when absent. */
   readonly color = input<UiColor | null | undefined>(undefined);

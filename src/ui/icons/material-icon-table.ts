@@ -71,7 +71,15 @@ export const materialIconTable: ReadonlyMap<number, IconGlyph> = new Map<number,
   [0xf43e, { name: 'thumb_up_alt', style: 'outlined' }],
 ]);
 
-/** The glyph of a design code point, or undefined for a number the table does not know. */
-export function iconGlyph(codePoint: number): IconGlyph | undefined {
+/**
+ * A design code point as a number, or as "0xE092" text for templates, which
+ * have no hexadecimal literals.
+ */
+export type IconCode = number | string;
+
+/** The glyph of a design code point, or undefined for one the table does not know. */
+export function iconGlyph(code: IconCode): IconGlyph | undefined {
+  const codePoint =
+    typeof code === 'number' ? code : /^0x[0-9a-f]+$/i.test(code) ? parseInt(code, 16) : NaN;
   return materialIconTable.get(codePoint);
 }

@@ -1,8 +1,19 @@
 /**
- * A colour as the design gives it (an ARGB number such as 0xFF111A2B) or any
- * CSS colour text (for example a CSS variable).
+ * A colour as the design gives it: an ARGB number such as 0xFF111A2B, the same
+ * as text ("0xFF111A2B", for templates, which have no hexadecimal literals),
+ * or any CSS colour text (for example a CSS variable).
  */
 export type UiColor = number | string;
+
+const argbText = /^0x[0-9a-f]{8}$/i;
+
+/** The ARGB number of a colour given as a number or as "0xAARRGGBB" text; null for CSS text. */
+export function argbValue(color: UiColor): number | null {
+  if (typeof color === 'number') {
+    return color >>> 0;
+  }
+  return argbText.test(color) ? parseInt(color, 16) >>> 0 : null;
+}
 
 function hex2(value: number): string {
   return value.toString(16).padStart(2, '0').toUpperCase();
@@ -10,10 +21,10 @@ function hex2(value: number): string {
 
 /** The CSS form of a colour: "#RRGGBB" when opaque, rgba() otherwise. */
 export function cssColor(color: UiColor): string {
-  if (typeof color === 'string') {
-    return color;
+  const argb = argbValue(color);
+  if (argb === null) {
+    return color as string;
   }
-  const argb = color >>> 0;
   const alpha = (argb >>> 24) & 0xff;
   const red = (argb >>> 16) & 0xff;
   const green = (argb >>> 8) & 0xff;

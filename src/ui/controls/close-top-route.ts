@@ -1,0 +1,39 @@
+import { type Injector } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+
+interface Overlay {
+  readonly overlayIndex: number;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/**
+ * Closes whatever is on top, without a result: the topmost sheet, dialog or
+ * popover when one is open, otherwise the top page of the stack.
+ */
+export async function closeTopRoute(injector: Injector): Promise<void> {
+  const tops = await Promise.all([
+    injector.get(ModalController).getTop(),
+    injector.get(AlertController).getTop(),
+    injector.get(PopoverController).getTop(),
+    injector.get(ActionSheetController).getTop(),
+  ]);
+  const overlays = tops.filter(
+    (top): top is NonNullable<typeof top> => top !== undefined,
+  ) as Overlay[];
+  const top = overlays.reduce<Overlay | undefined>(
+    (highest, overlay) =>
+      highest === undefined || overlay.overlayIndex > highest.overlayIndex ? overlay : highest,
+    undefined,
+  );
+  if (top !== undefined) {
+    await top.dismiss();
+    return;
+  }
+  await injector.get(NavController).pop();
+}

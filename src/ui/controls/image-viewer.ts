@@ -1,0 +1,28 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { IMAGE_VIEWER_SOURCE } from './image-viewer-source';
+
+/** Opens the full-screen image viewer over the current page. */
+@Injectable({ providedIn: 'root' })
+export class ImageViewer {
+  private readonly injector = inject(Injector);
+
+  async open(imageUrl: string): Promise<void> {
+    const modals = this.injector.get(ModalController);
+    const { ImageViewerPage } = await import('./image-viewer-page');
+    const modal = await modals.create({
+      component: ImageViewerPage,
+      injector: Injector.create({
+        providers: [{ provide: IMAGE_VIEWER_SOURCE, useValue: imageUrl }],
+        parent: this.injector,
+      }),
+      cssClass: 'image-viewer-modal',
+      showBackdrop: false,
+      htmlAttributes: {
+        style: '--width: 100%; --height: 100%; --border-radius: 0; --background: #000',
+      },
+    });
+    await modal.present();
+  }
+}

@@ -1,0 +1,204 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+
+import { ImageViewer } from '../controls/image-viewer';
+import { Palette } from '../theme/palette';
+import { cssColor, type UiColor } from '../theme/ui-color';
+import { RichContentPipeline } from './rich-content-pipeline';
+import { SanitizedHtmlDirective } from './sanitized-html-directive';
+
+/**
+ * Renders prepared markdown with TeX (Manrope-Medium, weight 500, line height
+ * 1.5). 'question' fills the width and fits each image in a square as wide as
+ * the text; 'chat' keeps images at their natural size. Tapping an image opens
+ * the full-screen viewer on it.
+ */
+@Component({
+  selector: 'markdown-math-view',
+  imports: [SanitizedHtmlDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  host: { class: 'markdown-math-view', '(click)': 'openImage($event)' },
+  styles: `
+    .markdown-math-view {
+      display: block;
+      min-width: 0;
+    }
+    .md-body {
+      font-family: 'Manrope-Medium', sans-serif;
+      font-weight: 500;
+      line-height: 1.5;
+      overflow-wrap: anywhere;
+    }
+    .md-body.centered {
+      text-align: center;
+    }
+    .md-body > :first-child {
+      margin-top: 0;
+    }
+    .md-body > :last-child {
+      margin-bottom: 0;
+    }
+    .md-body p,
+    .md-body ul,
+    .md-body ol,
+    .md-body blockquote,
+    .md-body pre,
+    .md-body table {
+      margin: 0 0 8px;
+    }
+    .md-body h1,
+    .md-body h2,
+    .md-body h3,
+    .md-body h4,
+    .md-body h5,
+    .md-body h6 {
+      font-family: 'Manrope-Bold', sans-serif;
+      font-weight: normal;
+      line-height: 1.3;
+      margin: 4px 0 8px;
+    }
+    .md-body h1 {
+      font-size: 1.6em;
+    }
+    .md-body h2 {
+      font-size: 1.4em;
+    }
+    .md-body h3 {
+      font-size: 1.2em;
+    }
+    .md-body h4,
+    .md-body h5,
+    .md-body h6 {
+      font-size: 1em;
+    }
+    .md-body ul,
+    .md-body ol {
+      padding-inline-start: 24px;
+    }
+    .md-body strong {
+      font-family: 'Manrope-Bold', sans-serif;
+      font-weight: normal;
+    }
+    .md-body a {
+      color: #0075ff;
+    }
+    .md-body code {
+      font-family: monospace;
+      font-size: 0.9em;
+      background: #f3f3f5;
+      border-radius: 4px;
+      padding: 0 4px;
+    }
+    .md-body pre {
+      background: #f3f3f5;
+      border-radius: 6px;
+      padding: 8px;
+      overflow-x: auto;
+    }
+    .md-body pre code {
+      padding: 0;
+    }
+    .md-body blockquote {
+      border-inline-start: 4px solid #dcdfe5;
+      padding-inline-start: 12px;
+    }
+    .md-body table {
+      border-collapse: collapse;
+      display: block;
+      overflow-x: auto;
+    }
+    .md-body th,
+    .md-body td {
+      border: 1px solid #dcdfe5;
+      padding: 4px 8px;
+    }
+    .md-body hr {
+      border: none;
+      border-top: 1px solid #dcdfe5;
+    }
+    .md-swatch {
+      display: inline-block;
+      width: 0.8em;
+      height: 0.8em;
+      margin-inline-start: 4px;
+      border-radius: 2px;
+      vertical-align: middle;
+    }
+    .md-body img {
+      cursor: zoom-in;
+    }
+    .md-body.question img {
+      display: block;
+      width: 100%;
+      aspect-ratio: 1 / 1;
+      object-fit: contain;
+    }
+    .md-body.chat img {
+      max-width: 100%;
+      object-fit: contain;
+    }
+    .md-body .math {
+      display: inline-block;
+      max-width: 100%;
+      overflow-x: auto;
+      overflow-y: hidden;
+      vertical-align: middle;
+    }
+    .md-body.question .math {
+      overflow-y: visible;
+    }
+    .md-body .math-display {
+      display: block;
+    }
+    .md-body .math .katex-display {
+      margin: 0.25em 0;
+    }
+  `,
+  template: `<div
+    class="md-body"
+    [class.question]="variant() === 'question'"
+    [class.chat]="variant() === 'chat'"
+    [class.centered]="centered()"
+    [style.font-size.px]="fontSize()"
+    [style.color]="colorCss()"
+    [sanitizedHtml]="rendered()"
+  ></div>`,
+})
+export class MarkdownMathView {
+  /** Markdown whose TeX delimiters are already normalised. */
+  readonly source = input.required<string>();
+  readonly fontSize = input(16);
+  readonly color = input<UiColor>(Palette.ink);
+  readonly centered = input(false);
+  readonly variant = input<'question' | 'chat'>('question');
+
+  private readonly pipeline = inject(RichContentPipeline);
+  private readonly imageViewer = inject(ImageViewer);
+  protected readonly colorCss = computed(() => cssColor(this.color()));
+  protected readonly rendered = computed(
+    () => this.pipeline.markdown()?.render(this.source(), this.colorCss()) ?? null,
+  );
+
+  constructor() {
+    this.pipeline.requestMarkdown();
+  }
+
+  protected openImage(event: MouseEvent): void {
+    const target = event.target;
+    if (
+      target instanceof HTMLImageElement &&
+      target.classList.contains('md-image') &&
+      target.src !== ''
+    ) {
+      event.stopPropagation();
+      void this.imageViewer.open(target.src);
+    }
+  }
+}
