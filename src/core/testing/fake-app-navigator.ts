@@ -1,0 +1,26 @@
+import type { Params } from '@angular/router';
+
+import type { AppNavigator } from '@core/services/app-navigator';
+
+/** Navigation that only records where it was asked to go. */
+export class FakeAppNavigator implements Pick<AppNavigator, 'currentPath' | 'replaceAll' | 'push'> {
+  current = '/home';
+  readonly replacedWith: { path: string; queryParams?: Params }[] = [];
+  readonly pushed: string[] = [];
+
+  currentPath(): string {
+    return this.current;
+  }
+
+  replaceAll(path: string, queryParams?: Params): Promise<boolean> {
+    this.replacedWith.push({ path, ...(queryParams ? { queryParams } : {}) });
+    this.current = path;
+    return Promise.resolve(true);
+  }
+
+  push(path: string): Promise<boolean> {
+    this.pushed.push(path);
+    this.current = path;
+    return Promise.resolve(true);
+  }
+}
