@@ -13,7 +13,9 @@ import { PUSH_MESSAGING, type PushMessage, type Unsubscribe } from '@core/servic
 import { ReminderScheduler } from '@core/services/reminder-scheduler';
 import { environment } from '@env/environment';
 import { DeviceRegistration } from '@models/device-registration';
+import { Exam } from '@models/exam';
 import type { Flashcard } from '@models/flashcard';
+import type { JsonObject } from '@models/json';
 import { JsonResponse } from '@models/json-response';
 import { UserDetails } from '@models/user-details';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
@@ -65,6 +67,92 @@ export class MainController {
   /** Whether a content text holds an HTML tag (HTML renderer) or not (markdown with TeX). */
   containsHtmlTag(text: string): boolean {
     return containsHtmlTag(text);
+  }
+
+  // ---- Exams --------------------------------------------------------------------------
+
+  private readonly _currentExam = signal(new Exam());
+  /** The exam the quiz, chat and home screens work on; an empty exam at first. */
+  readonly currentExam = this._currentExam.asReadonly();
+  private readonly _dailyExam = signal<Exam | null>(null);
+  /** The last daily exam the backend generated; the daily exam card shows its question count. */
+  readonly dailyExam = this._dailyExam.asReadonly();
+  private readonly _selectedReviewSubject = signal<string | null>(null);
+  /** The subject chosen for a question review; kept for the whole run. */
+  readonly selectedReviewSubject = this._selectedReviewSubject.asReadonly();
+
+  setCurrentExam(exam: Exam): void {
+    this._currentExam.set(exam);
+  }
+
+  setSelectedReviewSubject(subject: string | null): void {
+    this._selectedReviewSubject.set(subject);
+  }
+
+  /**
+   * Generates today's daily exam and keeps it as the current and the daily exam; with
+   * `open` and questions in it, opens it: a scheduled exam on its start page, any other
+   * on "/quiz". Failures are printed; it never throws. When several refreshes overlap,
+   * the last answer wins.
+   */
+  async refreshDailyExam(open: boolean): Promise<void> {
+    let exam: Exam;
+    try {
+      exam = (await this.mainService.generateDailyExam()).data;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return;
+    }
+    this._currentExam.set(exam);
+    this._dailyExam.set(exam);
+    if (!open || (exam.question_count ?? 0) <= 0) {
+      return;
+    }
+    if (exam.state === 'SCHEDULED') {
+      this.openFirstAssessment(exam.id ?? '');
+    } else if (exam.id) {
+      void this.navigator.replaceAll('/quiz', { examId: exam.id });
+    }
+  }
+
+  /** A fresh copy of a finished exam, kept as the current exam; null on failure. */
+  async cloneExam(examId: string): Promise<Exam | null> {
+    return this.keepNewExam(() => this.mainService.cloneExam(examId));
+  }
+
+  /** An exam of the given questions ({"question_ids": [...]}), kept as the current exam. */
+  async generateExam(body: JsonObject): Promise<Exam | null> {
+    return this.keepNewExam(() => this.mainService.generateExam(body));
+  }
+
+  private async keepNewExam(create: () => Promise<JsonResponse<Exam>>): Promise<Exam | null> {
+    try {
+      const exam = (await create()).data;
+      this._currentExam.set(exam);
+      return exam;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return null;
+    }
+  }
+
+  /** The exam's details, kept as the current exam; null (and the current exam kept) on failure. */
+  async loadExamDetails(examId: string): Promise<Exam | null> {
+    try {
+      const exam = (await this.mainService.getExamDetails(examId)).data;
+      this._currentExam.set(exam);
+      return exam;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return null;
+    }
+  }
+
+  /** The exam's start page on top of the current route; nothing for an empty id. */
+  openFirstAssessment(examId: string): void {
+    if (examId) {
+      void this.navigator.push('/first-assessment', { examId });
+    }
   }
 
   // ---- Flashcards ---------------------------------------------------------------------
@@ -161,6 +249,8 @@ export class MainController {
    */
   private clearCachedData(): void {
     this._currentDeckCards.set([]);
+    this._currentExam.set(new Exam());
+    this._dailyExam.set(null);
   }
 
   private readStoredUser(): UserDetails | null {

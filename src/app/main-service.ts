@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiClient } from '@core/network/api-client';
-import { withQuery } from '@core/network/api-path';
+import { apiPath, withQuery } from '@core/network/api-path';
 import { SessionStore } from '@core/network/session-store';
 import { DeviceRegistration } from '@models/device-registration';
+import { Exam } from '@models/exam';
+import type { JsonObject } from '@models/json';
 import type { JsonResponse } from '@models/json-response';
 import { SuccessResponse } from '@models/success-response';
 import { UserDetails } from '@models/user-details';
@@ -28,6 +30,34 @@ export class MainService {
     const stored = this.store.getString('userDetails');
     console.log('userDetails from shared response......: ', stored ? 'stored' : 'not stored');
     return response;
+  }
+
+  // ---- Exams ----------------------------------------------------------------------
+
+  /** POST "/exam/generate-daily/MCQ?count=50" without a body: today's daily exam. */
+  generateDailyExam(): Promise<JsonResponse<Exam>> {
+    return this.api.post(
+      withQuery('/exam/generate-daily/MCQ', { count: 50 }),
+      undefined,
+      Exam.fromJson,
+    );
+  }
+
+  /** POST "/exam/<id>/clone" without a body: a fresh copy of a finished exam. */
+  cloneExam(examId: string): Promise<JsonResponse<Exam>> {
+    console.log('cloneExam....: ', examId);
+    return this.api.post(apiPath`/exam/${examId}/clone`, undefined, Exam.fromJson);
+  }
+
+  /** POST "/exam/generate-exam" with the caller's body, e.g. {"question_ids": [...]}. */
+  generateExam(body: JsonObject): Promise<JsonResponse<Exam>> {
+    return this.api.post('/exam/generate-exam', body, Exam.fromJson);
+  }
+
+  /** GET "/exam/<id>": one exam's details. */
+  getExamDetails(examId: string): Promise<JsonResponse<Exam>> {
+    console.log('getExamDetails....: ', examId);
+    return this.api.get(apiPath`/exam/${examId}`, Exam.fromJson);
   }
 
   // ---- Device registration --------------------------------------------------------
