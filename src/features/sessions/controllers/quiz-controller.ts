@@ -1,0 +1,1287 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController, AlertController } from '@ionic/angular';
+
+import { MainController } from '@app/main-controller';
+import { AppNavigator } from '@core/services/app-navigator';
+import type { AnswerRecord } from '@models/answer-record';
+import type { ConceptLevel } from '@models/concept-level';
+import type { DistractorCount } from '@models/distractor-count';
+import { Exam } from '@models/exam';
+import type { ExamQuestion } from '@models/exam-question';
+import type { JsonObject } from '@models/json';
+import type { QuestionReport } from '@models/question-report';
+import { ResultAnalyticsList } from '@models/result-analytics-list';
+import type { ResultStat } from '@models/result-stat';
+import type { TimeByCategory } from '@models/time-by-category';
+import type { TimeByDifficulty } from '@models/time-by-difficulty';
+import type { TopicLevel } from '@models/topic-level';
+
+import { ExamService, REVIEW_EXAM_ID } from '../services/exam-service';
+import { DraftSaver } from './draft-saver';
+import { formatDuration } from './format-duration';
+import { selectOption } from './option-selection';
+import { QUIZ_SHEETS } from './quiz-sheets';
+import { buildQuiz, createQuizForm, type QuestionGroup, type QuizFormValue } from './quiz-form';
+import { quizKeyAction } from './quiz-key-action';
+import { buildResultStats, countReports, expandReport } from './result-stats';
+import { BODY_CURVE, STRIP_CURVE, ScrollHandle } from './scroll-handle';
+import {
+  ALL_CHAPTERS,
+  ALL_SUBJECTS,
+  attachConceptLevels,
+  attachDistractorCounts,
+  chapterOptionsOf,
+  filterTopicLevels,
+  mergeTopicLevels,
+  placeholderTopicLevel,
+  sortTopicLevels,
+  subjectOptionsOf,
+} from './topic-levels';
+
+/** Which view the quiz screen shows. */
+export const QuizView = {
+  player: 0,
+  report: 1,
+  results: 2,
+  answerReview: 3,
+} as const;
+
+export const FEEDBACK_REASONS: readonly string[] = [
+  'QUESTION ERROR',
+  'OPTION ERROR',
+  'IMAGE MISSING',
+  'REPETITIVE',
+  'OUT OF SYLLABUS',
+];
+
+const SECOND_MS = 1000;
+const AUTOSAVE_MS = 30_000;
+const LEAVE_DELAY_MS = 500;
+const SCROLL_DELAY_MS = 500;
+const SCROLL_MS = 500;
+/** Waits between the attempts of a submission; after the last one the student is asked to retry. */
+const SUBMIT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000];
+
+export const SAVE_FAILED_TEXT =
+  'Your answers could not be saved. Check your connection and finish again.';
+export const SUBMIT_FAILED_TEXT =
+  'Your exam could not be submitted yet. Check your connection and try again.';
+export const REPORT_FAILED_TEXT =
+  'The report could not be loaded. Check your connection and try again.';
+
+/** A question review runs on this descriptor when the route opens one without it. */
+function reviewDescriptor(): Exam {
+  return new Exam({
+    exam_type: 'DAILY',
+    exam_mode: 'REVIEW',
+    name: 'Question Review',
+    exam_time_in_minutes: 0,
+    start_time: '',
+    end_time: '',
+    id: REVIEW_EXAM_ID,
+    question_count: 100,
+  });
+}
+
+function initialResultCards(): ResultAnalyticsList[] {
+  return [
+    new ResultAnalyticsList({
+      image: 'assets/images/result_icon.png',
+      title: 'Question wise analysis',
+      countTitle: 'Questions',
+      color: 0xffe8f4ff,
+      count: 0,
+    }),
+    new ResultAnalyticsList({
+      image: 'assets/images/feedback_icon.png',
+      title: 'Feedbacks from AI',
+      countTitle: 'personal feedbacks',
+      color: 0xffeaffee,
+      count: 0,
+    }),
+  ];
+}
+
+function capitalised(reason: string): string {
+  return reason
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+}
+
+/** The home area's refreshes of the main controller's home data. */
+interface HomeDataRefreshes {
+  refreshStreak?(): Promise<unknown>;
+  refreshTodayAccuracy?(): Promise<unknown>;
+  getSubjectKnowledge?(): Promise<unknown>;
+}
+
+function itemAt<T>(list: readonly T[], index: number): T | null {
+  return index >= 0 && index < list.length ? list[index] : null;
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Runs one question session on "/quiz" ‒ the daily exam, a test, a practice run
+ * or a question review ‒ from its saved draft to its loaded report, and the
+ * result views of a finished exam. The route's "examId" names the exam.
+ *
+ * State is exposed as signals; the per-question state is the form `quizForm`,
+ * whose latest value the screens read through `formValue`.
+ */
+@Injectable()
+export class QuizController implements OnDestroy {
+  private readonly mainController = inject(MainController);
+  private readonly examService = inject(ExamService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigator = inject(AppNavigator);
+  private readonly alerts = inject(AlertController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly sheets = inject(QUIZ_SHEETS, { optional: true });
+  private readonly document = inject(DOCUMENT);
+
+  readonly feedbackReasons = FEEDBACK_REASONS;
+  readonly quizForm = createQuizForm();
+  readonly numberStripScroll = new ScrollHandle('horizontal');
+  readonly questionScroll = new ScrollHandle('vertical');
+
+  // ---- Session state --------------------------------------------------------------
+
+  private readonly _view = signal<number>(QuizView.player);
+  readonly view = this._view.asReadonly();
+  private readonly _currentIndex = signal(0);
+  readonly currentIndex = this._currentIndex.asReadonly();
+  private readonly _remainingSeconds = signal<number | undefined>(undefined);
+  /** Seconds left in a timed session; undefined until the exam is known. */
+  readonly remainingSeconds = this._remainingSeconds.asReadonly();
+  private readonly _timeLeftText = signal('00:00');
+  /** The countdown text of the player's header (the "examTimer" part). */
+  readonly timeLeftText = this._timeLeftText.asReadonly();
+  private readonly _isSubmitting = signal(false);
+  /** While true, option taps, keys, jumps and the sheet's results do nothing. */
+  readonly isSubmitting = this._isSubmitting.asReadonly();
+  private readonly _submitError = signal<string | null>(null);
+  /** Why finishing has stopped; the screen offers `retrySubmit`. */
+  readonly submitError = this._submitError.asReadonly();
+  private readonly _exam = signal(new Exam());
+  readonly exam = this._exam.asReadonly();
+  private readonly _questions = signal<readonly ExamQuestion[]>([]);
+  readonly questions = this._questions.asReadonly();
+  private readonly _isPracticeLike = signal(false);
+  /** PRACTICE and REVIEW: no countdown, answers checked at once. */
+  readonly isPracticeLike = this._isPracticeLike.asReadonly();
+  private readonly _resultCards = signal(initialResultCards());
+  readonly resultCards = this._resultCards.asReadonly();
+  private readonly _textSizeShown = signal(false);
+  readonly textSizeShown = this._textSizeShown.asReadonly();
+  private readonly _answerTab = signal(0);
+  /** The answer views' tab: 0 "Explanation", 1 "Steps to solve". */
+  readonly answerTab = this._answerTab.asReadonly();
+  private readonly _reportTab = signal(0);
+  /** The report page's tab: 0 INSIGHTS, 1 TOPIC WISE. */
+  readonly reportTab = this._reportTab.asReadonly();
+
+  private readonly _formValue = signal<QuizFormValue>(this.quizForm.getRawValue());
+  /** The form's value as of the last change. */
+  readonly formValue = this._formValue.asReadonly();
+  readonly currentQuestion = computed(() => itemAt(this._formValue().quiz, this._currentIndex()));
+  readonly currentExamQuestion = computed(() => itemAt(this._questions(), this._currentIndex()));
+  readonly questionCount = computed(() => this._formValue().quiz.length);
+  readonly isLastQuestion = computed(() => this._currentIndex() + 1 === this.questionCount());
+  readonly answeredCount = computed(() => this._formValue().answered);
+  readonly markedForReviewCount = computed(() => this._formValue().markedForReview);
+  readonly unansweredQuestionCount = computed(() => this._formValue().unanswered);
+  readonly isReview = computed(() => this._exam().exam_mode === 'REVIEW');
+  readonly questionTextSize = computed(() => this.mainController.questionTextSize());
+
+  // ---- Report state ---------------------------------------------------------------
+
+  private readonly _resultStats = signal<readonly ResultStat[]>([]);
+  readonly resultStats = this._resultStats.asReadonly();
+  private readonly _questionReports = signal<readonly QuestionReport[]>([]);
+  readonly questionReports = this._questionReports.asReadonly();
+  private readonly _shownQuestionReports = signal<readonly QuestionReport[]>([]);
+  readonly shownQuestionReports = this._shownQuestionReports.asReadonly();
+  readonly currentReport = computed(() => itemAt(this._questionReports(), this._currentIndex()));
+  private readonly _attemptedCount = signal(0);
+  readonly attemptedCount = this._attemptedCount.asReadonly();
+  private readonly _correctCount = signal(0);
+  readonly correctCount = this._correctCount.asReadonly();
+  private readonly _incorrectCount = signal(0);
+  readonly incorrectCount = this._incorrectCount.asReadonly();
+  private readonly _unansweredCount = signal(0);
+  /** Report questions without a verdict. */
+  readonly unansweredCount = this._unansweredCount.asReadonly();
+  private readonly _topicLevels = signal<readonly TopicLevel[]>([]);
+  readonly topicLevels = this._topicLevels.asReadonly();
+  private readonly _shownTopicLevels = signal<readonly TopicLevel[]>([]);
+  readonly shownTopicLevels = this._shownTopicLevels.asReadonly();
+  private readonly _subjectOptions = signal<readonly string[]>([]);
+  readonly subjectOptions = this._subjectOptions.asReadonly();
+  private readonly _chapterOptions = signal<readonly string[]>([]);
+  readonly chapterOptions = this._chapterOptions.asReadonly();
+  private readonly _selectedSubject = signal(ALL_SUBJECTS);
+  readonly selectedSubject = this._selectedSubject.asReadonly();
+  private readonly _selectedChapter = signal(ALL_CHAPTERS);
+  readonly selectedChapter = this._selectedChapter.asReadonly();
+  private readonly _highestAccuracyFirst = signal(true);
+  readonly highestAccuracyFirst = this._highestAccuracyFirst.asReadonly();
+  private readonly _distractorCounts = signal<readonly DistractorCount[]>([]);
+  /** One entry per distractor over the whole exam. */
+  readonly distractorCounts = this._distractorCounts.asReadonly();
+  private readonly _categoryTimes = signal<readonly TimeByCategory[]>([]);
+  readonly categoryTimes = this._categoryTimes.asReadonly();
+  private readonly _difficultyTimes = signal<readonly TimeByDifficulty[]>([]);
+  readonly difficultyTimes = this._difficultyTimes.asReadonly();
+  private readonly _topicsLoading = signal(false);
+  readonly topicsLoading = this._topicsLoading.asReadonly();
+  private readonly _conceptsLoading = signal(false);
+  readonly conceptsLoading = this._conceptsLoading.asReadonly();
+  private readonly _distractorsLoading = signal(false);
+  readonly distractorsLoading = this._distractorsLoading.asReadonly();
+  private readonly _reportError = signal<string | null>(null);
+  /** Why the question-wise report is missing; the screen offers `retryReport`. */
+  readonly reportError = this._reportError.asReadonly();
+
+  // ---- Internals ------------------------------------------------------------------
+
+  private examId = '';
+  private totalSeconds = 0;
+  private countdownEndsAt = 0;
+  private countdownTimer: ReturnType<typeof setInterval> | null = null;
+  private questionTimer: ReturnType<typeof setInterval> | null = null;
+  private autosaveTimer: ReturnType<typeof setInterval> | null = null;
+  private started = false;
+  private closed = false;
+  private formBuilt = false;
+  /** Set once a finish has begun; only one finish runs. */
+  private finishing = false;
+  private finalDraftAccepted = false;
+  private timeIsUp = false;
+  private publishing = false;
+  private published = false;
+  private dialogOpen = false;
+  private readonly drafts = new DraftSaver<JsonObject>((body) =>
+    this.examService.saveDraft(this.examId, body),
+  );
+  private readonly keyListener = (event: KeyboardEvent) => {
+    this.handleKeyPress(event);
+  };
+  /** A countdown that was held back in the background catches up as soon as the page shows. */
+  private readonly visibilityListener = () => {
+    if (this.document.visibilityState === 'visible' && this.countdownTimer !== null) {
+      this.countdownTick();
+    }
+  };
+
+  constructor() {
+    void this.onInit();
+  }
+
+  ngOnDestroy(): void {
+    this.onClose();
+  }
+
+  // ---- Life cycle -----------------------------------------------------------------
+
+  /** Settles the exam of the route and starts its report or its session. Runs once. */
+  async onInit(): Promise<void> {
+    if (this.started) {
+      return;
+    }
+    this.started = true;
+    this.document.addEventListener('keydown', this.keyListener);
+    this.document.addEventListener('visibilitychange', this.visibilityListener);
+    console.log('mainController.examDetails...........: ', this.mainController.currentExam().id);
+    try {
+      const examId = this.route.snapshot.queryParamMap.get('examId')?.trim() ?? '';
+      if (!examId) {
+        throw new Error('No exam id in the route');
+      }
+      const exam = await this.examForRoute(examId);
+      if (this.closed) {
+        return;
+      }
+      this.examId = examId;
+      this._exam.set(exam);
+      this._isPracticeLike.set(exam.exam_mode === 'PRACTICE' || exam.exam_mode === 'REVIEW');
+      this.totalSeconds = (exam.exam_time_in_minutes ?? 0) * 60;
+      this._remainingSeconds.set(this.totalSeconds);
+      if (exam.state === 'COMPLETED') {
+        this.published = true;
+        this.startReportLoads();
+        return;
+      }
+      await this.loadDraft();
+    } catch (error: unknown) {
+      this.errorExit(error);
+    }
+  }
+
+  /**
+   * The route's exam: the main controller's current exam only when it is that
+   * exam, otherwise loaded by id.
+   */
+  private async examForRoute(examId: string): Promise<Exam> {
+    const current = this.mainController.currentExam();
+    if (current.id === examId) {
+      return current;
+    }
+    if (examId === REVIEW_EXAM_ID) {
+      return reviewDescriptor();
+    }
+    const loaded = await this.mainController.loadExamDetails(examId);
+    if (!loaded) {
+      throw new Error('The exam could not be loaded');
+    }
+    return loaded;
+  }
+
+  /** Loads the saved draft (a review has none) and builds the session on it. */
+  async loadDraft(): Promise<void> {
+    let draft: readonly AnswerRecord[] = [];
+    if (!this.isReview()) {
+      const answer = await this.examService.getDraft(this.examId);
+      draft = answer.data.draft ?? [];
+    }
+    if (this.closed) {
+      return;
+    }
+    await this.buildQuizForm(draft);
+  }
+
+  /** Loads the questions, merges the draft into the form, starts the timers and jumps to the first open question. */
+  async buildQuizForm(draft: readonly AnswerRecord[]): Promise<void> {
+    const exam = this._exam();
+    if (exam.exam_mode === undefined) {
+      throw new Error('The exam has no mode');
+    }
+    const answer = await this.examService.getExamQuestions(
+      this.examId,
+      this.mainController.selectedReviewSubject(),
+    );
+    if (this.closed) {
+      return;
+    }
+    const questions = answer.data.questions ?? [];
+    console.log('questionList isEmpty status....: ', questions.length === 0);
+    this._questions.set(questions);
+    this._resultCards.update((cards) =>
+      cards.map((card, i) => (i === 0 ? card.copyWith({ count: questions.length }) : card)),
+    );
+    this.quizForm.controls.unanswered.setValue(questions.length);
+    if (questions.length === 0) {
+      setTimeout(() => {
+        this.leaveToHome();
+      }, LEAVE_DELAY_MS);
+      return;
+    }
+    const built = buildQuiz(questions, draft, this._isPracticeLike());
+    const quiz = this.quizForm.controls.quiz;
+    quiz.clear();
+    for (const group of built.groups) {
+      quiz.push(group);
+    }
+    this.quizForm.controls.answered.setValue(built.answered);
+    this.quizForm.controls.unanswered.setValue(built.unanswered);
+    this.quizForm.controls.markedForReview.setValue(built.markedForReview);
+    this._remainingSeconds.set(Math.max(0, this.totalSeconds - built.timeSpent));
+    this._currentIndex.set(built.startIndex);
+    console.log('lastQuestionIndex....: ', built.startIndex);
+    this.formBuilt = true;
+    this.update();
+    if (!this._isPracticeLike()) {
+      this.startExamCountdown();
+    }
+    this.startQuestionTimer();
+    this.startDraftAutosave();
+    void this.saveDraft(false);
+    this.goToQuestion(built.startIndex);
+  }
+
+  /** Releases the timers, the key handler and the scroll handles. */
+  onClose(): void {
+    if (this.closed) {
+      return;
+    }
+    // Time spent since the last save is not lost when the student leaves.
+    if (this.formBuilt && !this.finishing && !this.isReview()) {
+      this.drafts.save(this.draftBody());
+    }
+    this.closed = true;
+    this.cancelTimers();
+    this.document.removeEventListener('keydown', this.keyListener);
+    this.document.removeEventListener('visibilitychange', this.visibilityListener);
+    this.numberStripScroll.dispose();
+    this.questionScroll.dispose();
+  }
+
+  private errorExit(error: unknown): void {
+    console.log('error: ', error instanceof Error ? error.message : error);
+    setTimeout(() => {
+      this.leaveToHome();
+    }, LEAVE_DELAY_MS);
+  }
+
+  private leaveToHome(): void {
+    if (!this.closed) {
+      void this.navigator.replaceAll('/home');
+    }
+  }
+
+  /** A plain update: the screens re-read the form. */
+  private update(): void {
+    this._formValue.set(this.quizForm.getRawValue());
+  }
+
+  // ---- Timers ---------------------------------------------------------------------
+
+  private currentGroup(): QuestionGroup | null {
+    const quiz = this.quizForm.controls.quiz;
+    const index = this._currentIndex();
+    return index >= 0 && index < quiz.length ? quiz.at(index) : null;
+  }
+
+  /** Counts the current question's time from now; a running question timer is cancelled by the caller. */
+  startQuestionTimer(): void {
+    this.update();
+    if (this.finishing || this.published || this._view() !== QuizView.player) {
+      return;
+    }
+    const group = this.currentGroup();
+    if (!group) {
+      return;
+    }
+    const timeSpent = group.controls.time_spent;
+    const base = timeSpent.value + 1;
+    timeSpent.setValue(base);
+    const startedAt = Date.now();
+    this.stopQuestionTimer();
+    this.questionTimer = setInterval(() => {
+      timeSpent.setValue(base + Math.round((Date.now() - startedAt) / SECOND_MS));
+    }, SECOND_MS);
+  }
+
+  /** The countdown runs from an end time, so time in the background is counted too. */
+  startExamCountdown(): void {
+    if (this.countdownTimer !== null) {
+      clearInterval(this.countdownTimer);
+    }
+    this.countdownEndsAt = Date.now() + (this._remainingSeconds() ?? 0) * SECOND_MS;
+    this.countdownTimer = setInterval(() => {
+      this.countdownTick();
+    }, SECOND_MS);
+  }
+
+  private countdownTick(): void {
+    const left = Math.round((this.countdownEndsAt - Date.now()) / SECOND_MS);
+    if ((this._remainingSeconds() ?? 0) < 1 || left < 0) {
+      this.stopQuestionTimer();
+      this.stopCountdown();
+      this.stopAutosave();
+      this.timeIsUp = true;
+      void this.saveDraft(true);
+      return;
+    }
+    this._remainingSeconds.set(left);
+    this._timeLeftText.set(formatDuration(left, false));
+    this.update();
+  }
+
+  startDraftAutosave(): void {
+    if (this.isReview()) {
+      return;
+    }
+    this.stopAutosave();
+    this.autosaveTimer = setInterval(() => {
+      if (!this._isPracticeLike() && (this._remainingSeconds() ?? 0) < 1) {
+        this.stopAutosave();
+        return;
+      }
+      void this.saveDraft(false);
+    }, AUTOSAVE_MS);
+  }
+
+  private stopQuestionTimer(): void {
+    if (this.questionTimer !== null) {
+      clearInterval(this.questionTimer);
+    }
+    this.questionTimer = null;
+  }
+
+  private stopCountdown(): void {
+    if (this.countdownTimer !== null) {
+      clearInterval(this.countdownTimer);
+    }
+    this.countdownTimer = null;
+  }
+
+  private stopAutosave(): void {
+    if (this.autosaveTimer !== null) {
+      clearInterval(this.autosaveTimer);
+    }
+    this.autosaveTimer = null;
+  }
+
+  private cancelTimers(): void {
+    this.stopCountdown();
+    this.stopAutosave();
+    this.stopQuestionTimer();
+  }
+
+  // ---- Navigation -----------------------------------------------------------------
+
+  /** Items of the number strip: the questions while playing, the reports in the result views. */
+  private itemCount(): number {
+    return this._view() === QuizView.player
+      ? this.quizForm.controls.quiz.length
+      : this._questionReports().length;
+  }
+
+  private scrollStripTo(offset: number): void {
+    this.numberStripScroll.animateTo(offset, SCROLL_MS, STRIP_CURVE);
+  }
+
+  private scrollBodyToStart(): void {
+    this.questionScroll.animateTo(0, SCROLL_MS, BODY_CURVE);
+  }
+
+  goToQuestion(index: number): void {
+    if (this._isSubmitting()) {
+      return;
+    }
+    if (!Number.isInteger(index) || index < 0 || index >= this.itemCount()) {
+      return;
+    }
+    this.stopQuestionTimer();
+    this._currentIndex.set(index);
+    setTimeout(() => {
+      this.scrollStripTo(index * this.numberStripScroll.step);
+      this.scrollBodyToStart();
+    }, SCROLL_DELAY_MS);
+    this.update();
+    if (this._exam().state !== 'COMPLETED') {
+      this.startQuestionTimer();
+    }
+  }
+
+  nextQuestion(inReview: boolean): void {
+    const last =
+      (inReview ? this._questionReports().length : this.quizForm.controls.quiz.length) - 1;
+    if (this._currentIndex() < last) {
+      this.stopQuestionTimer();
+      this._currentIndex.update((index) => index + 1);
+      this.update();
+      this.scrollStripTo(this.numberStripScroll.offset + this.numberStripScroll.step);
+      this.scrollBodyToStart();
+      if (!inReview) {
+        this.startQuestionTimer();
+      }
+      return;
+    }
+    if (!inReview) {
+      void this.openExamInfoPanel(true);
+    }
+  }
+
+  previousQuestion(inReview: boolean): void {
+    if (this._currentIndex() === 0) {
+      return;
+    }
+    this.stopQuestionTimer();
+    this._currentIndex.update((index) => index - 1);
+    this.scrollStripTo(this.numberStripScroll.offset - this.numberStripScroll.step);
+    this.scrollBodyToStart();
+    this.update();
+    if (!inReview) {
+      this.startQuestionTimer();
+    }
+  }
+
+  /** The strip's arrows: one visible width forward or back. */
+  scrollStripForward(): void {
+    this.scrollStripTo(this.numberStripScroll.offset + this.numberStripScroll.viewportExtent);
+  }
+
+  scrollStripBack(): void {
+    this.scrollStripTo(this.numberStripScroll.offset - this.numberStripScroll.viewportExtent);
+  }
+
+  async openExamInfoPanel(live: boolean): Promise<void> {
+    if (!this.sheets) {
+      return;
+    }
+    const result = await this.sheets.openExamInfoPanel(live);
+    this.handleInfoPanelResult(result);
+  }
+
+  /** What the information sheet's result does. */
+  handleInfoPanelResult(result: unknown): void {
+    if (this._isSubmitting()) {
+      return;
+    }
+    if (typeof result === 'number') {
+      this.goToQuestion(result);
+      return;
+    }
+    if (this.isReview()) {
+      void this.confirmLeaveReview('FINISH');
+      return;
+    }
+    if (result === 'next') {
+      this.nextQuestion(false);
+    } else if (result === 'prev') {
+      this.previousQuestion(false);
+    } else if (result === 'complete') {
+      void this.confirmFinish();
+    }
+  }
+
+  /** Asks before finishing; a review is left instead, as it is never published. */
+  async confirmFinish(): Promise<void> {
+    if (this.isReview()) {
+      await this.confirmLeaveReview('FINISH');
+      return;
+    }
+    if (this.finishing) {
+      return;
+    }
+    if (await this.confirm('FINISH TEST', 'Are you sure you want to finish test?')) {
+      await this.saveDraft(true);
+    }
+  }
+
+  /** Asks before leaving the session ("LEAVE") or finishing a review ("FINISH"). */
+  async confirmLeaveReview(action: string): Promise<void> {
+    const leave = await this.confirm(
+      `${action} TEST`,
+      `Are you sure you want to ${action.toLowerCase()} test?`,
+    );
+    if (!leave) {
+      return;
+    }
+    const daily = this.mainController.dailyExam();
+    if (this._exam().exam_type === 'DAILY' && daily && daily.state !== 'IN_PROGRESS') {
+      void this.mainController.refreshDailyExam(false);
+    }
+    void this.navigator.replaceAll('/home');
+  }
+
+  /** A yes/no dialog; only one is open at a time. */
+  private async confirm(header: string, message: string): Promise<boolean> {
+    if (this.dialogOpen) {
+      return false;
+    }
+    this.dialogOpen = true;
+    try {
+      const alert = await this.alerts.create({
+        header,
+        message,
+        buttons: [
+          { text: 'No', role: 'cancel' },
+          { text: 'Yes', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'confirm';
+    } finally {
+      this.dialogOpen = false;
+    }
+  }
+
+  /** Switches to a result view; the session's timers stop for good. */
+  openResultView(view: number): void {
+    this._view.set(view);
+    this.cancelTimers();
+    this.update();
+    if (view === QuizView.answerReview) {
+      const index = this._currentIndex();
+      if (index > 5) {
+        setTimeout(() => {
+          this.scrollStripTo(index * this.numberStripScroll.step);
+        }, SCROLL_DELAY_MS);
+      }
+      void this.mainController.track('question-wise-details-viewed', {});
+    }
+  }
+
+  /** Hardware keys of the player; the event is never marked handled. */
+  handleKeyPress(event: KeyboardEvent): void {
+    if (event.type !== 'keydown' || event.repeat) {
+      return;
+    }
+    if (this._view() !== QuizView.player || this._questions().length === 0) {
+      return;
+    }
+    if (this._isSubmitting()) {
+      return;
+    }
+    const group = this.currentGroup();
+    if (!group || group.controls.options.length === 0) {
+      return;
+    }
+    if (this._isPracticeLike()) {
+      console.log('answered ........', group.controls.answered.value);
+    }
+    const key = event.key.length === 1 ? event.key.toLowerCase() : event.key;
+    const action = quizKeyAction({
+      key,
+      practiceLike: this._isPracticeLike(),
+      optionCount: group.controls.options.length,
+      answered: group.controls.answered.value,
+      answerChecked: group.controls.answerChecked.value,
+      isLastQuestion: this._currentIndex() + 1 === this.quizForm.controls.quiz.length,
+    });
+    switch (action?.kind) {
+      case 'select':
+        this.selectOption(action.index);
+        break;
+      case 'finish':
+        void this.confirmFinish();
+        break;
+      case 'next':
+        this.nextQuestion(false);
+        break;
+      case 'advance':
+        this.stopQuestionTimer();
+        this._currentIndex.update((index) => index + 1);
+        this.update();
+        this.startQuestionTimer();
+        break;
+      case 'check':
+        this.checkAnswer();
+        break;
+      default:
+        break;
+    }
+  }
+
+  // ---- Answers --------------------------------------------------------------------
+
+  /** Chooses, changes or (in a test) takes back an option of the current question. */
+  selectOption(index: number): void {
+    if (this._isSubmitting()) {
+      return;
+    }
+    const group = this.currentGroup();
+    if (!group) {
+      return;
+    }
+    if (selectOption(this.quizForm, group, index, this._isPracticeLike())) {
+      this.update();
+      void this.saveDraft(false);
+    }
+  }
+
+  checkAnswer(): void {
+    const group = this.currentGroup();
+    if (!group) {
+      return;
+    }
+    group.controls.answerChecked.setValue(true);
+    this.update();
+  }
+
+  toggleGuess(): void {
+    const group = this.currentGroup();
+    if (!group) {
+      return;
+    }
+    group.controls.is_guess.setValue(!group.controls.is_guess.value);
+    this.update();
+    if (group.controls.answered.value && !this.isReview()) {
+      void this.saveDraft(false);
+    }
+  }
+
+  /**
+   * After the check, a tap on the correct option, or on the chosen one when it
+   * has an explanation, opens or closes that explanation.
+   */
+  toggleOptionExplanation(optionIndex: number): void {
+    const group = this.currentGroup();
+    const sources = this.currentExamQuestion()?.options ?? [];
+    const inRange = (length: number) => optionIndex >= 0 && optionIndex < length;
+    if (!group || !inRange(group.controls.options.length) || !inRange(sources.length)) {
+      return;
+    }
+    const option = group.controls.options.at(optionIndex);
+    const source = sources[optionIndex];
+    const chosen = option.controls.is_selected.value;
+    const hasText =
+      !!source.short_description || (source.possible_thought_process?.length ?? 0) > 0;
+    if (!option.controls.is_answer.value && !(chosen && hasText)) {
+      return;
+    }
+    option.controls.is_expanded.setValue(!option.controls.is_expanded.value);
+    this.update();
+  }
+
+  toggleQuestionDetails(): void {
+    this.replaceCurrentQuestion((q) => q.copyWith({ detailsExpanded: !q.detailsExpanded }));
+  }
+
+  toggleExplanationPart(partIndex: number): void {
+    this.replaceCurrentQuestion((q) =>
+      q.copyWith({
+        long_explanation: q.long_explanation?.map((part, i) =>
+          i === partIndex ? part.copyWith({ expanded: !part.expanded }) : part,
+        ),
+      }),
+    );
+  }
+
+  private replaceCurrentQuestion(change: (question: ExamQuestion) => ExamQuestion): void {
+    const index = this._currentIndex();
+    this._questions.update((list) =>
+      list.map((question, i) => (i === index ? change(question) : question)),
+    );
+  }
+
+  toggleTextSize(): void {
+    this._textSizeShown.update((shown) => !shown);
+  }
+
+  setQuestionTextSize(size: number): void {
+    this.mainController.setQuestionTextSize(size);
+  }
+
+  selectAnswerTab(tab: number): void {
+    this._answerTab.set(tab);
+  }
+
+  selectReportTab(tab: number): void {
+    this._reportTab.set(tab);
+  }
+
+  // ---- Finishing ------------------------------------------------------------------
+
+  private draftBody(): JsonObject {
+    return { draft: this.quizForm.controls.quiz.getRawValue() };
+  }
+
+  /**
+   * Saves the draft. With `end` the session finishes: the final draft goes out
+   * after the saves before it, then the exam is published. A review is never
+   * saved, and nothing is saved once the finish has begun.
+   */
+  async saveDraft(end: boolean): Promise<void> {
+    if (this.isReview() || !this.formBuilt) {
+      return;
+    }
+    if (!end) {
+      if (!this.finishing) {
+        this.drafts.save(this.draftBody());
+      }
+      return;
+    }
+    if (this.finishing) {
+      return;
+    }
+    this.finishing = true;
+    this._submitError.set(null);
+    this._isSubmitting.set(true);
+    this.update();
+    await this.sendFinalDraft();
+  }
+
+  private async sendFinalDraft(): Promise<void> {
+    const body = this.draftBody();
+    try {
+      if (this.drafts.isClosed) {
+        await this.drafts.retryFinal(body);
+      } else {
+        await this.drafts.saveFinal(body);
+      }
+    } catch (error: unknown) {
+      console.log('saveDraft error......: ', error);
+      if (!this.timeIsUp) {
+        // The student is back in the session and may finish again.
+        this.finishing = false;
+        this.drafts.reopen();
+        this._isSubmitting.set(false);
+        this._submitError.set(SAVE_FAILED_TEXT);
+        this.update();
+        return;
+      }
+      // Time is up: the answers must reach the backend before the exam is published.
+      if (!(await this.retrying(() => this.drafts.retryFinal(body)))) {
+        this._submitError.set(SUBMIT_FAILED_TEXT);
+        return;
+      }
+    }
+    this.finalDraftAccepted = true;
+    await this.endExam();
+  }
+
+  /** Tries again after a back-off; false when every attempt failed (or the session closed). */
+  private async retrying(attempt: () => Promise<unknown>): Promise<boolean> {
+    for (const delay of SUBMIT_RETRY_DELAYS_MS) {
+      await sleep(delay);
+      if (this.closed) {
+        return false;
+      }
+      try {
+        await attempt();
+        return true;
+      } catch (error: unknown) {
+        console.log('retry failed......: ', error);
+      }
+    }
+    return false;
+  }
+
+  /** Publishes and ends the exam, refreshes the home data and loads the report. */
+  async endExam(): Promise<void> {
+    if (this.publishing || this.published) {
+      return;
+    }
+    this.publishing = true;
+    this._isSubmitting.set(true);
+    this.cancelTimers();
+    this.update();
+    const publish = () => this.examService.publishDraftEndExam(this.examId);
+    let published = false;
+    try {
+      await publish();
+      published = true;
+    } catch (error: unknown) {
+      console.log('publishDraftEndExam error......: ', error);
+      published = await this.retrying(publish);
+    }
+    this.publishing = false;
+    if (!published) {
+      this._submitError.set(SUBMIT_FAILED_TEXT);
+      return;
+    }
+    this.published = true;
+    this.refreshHomeData();
+    const exam = this._exam();
+    void this.mainController.track(`${(exam.exam_type ?? '').toLowerCase()}-exam-ended`, {
+      examId: this.examId,
+      examName: exam.name ?? '',
+      examType: exam.exam_type ?? '',
+      examMode: exam.exam_mode ?? '',
+    });
+    this.startReportLoads();
+  }
+
+  /** Picks a stopped finish up where it stopped. */
+  async retrySubmit(): Promise<void> {
+    if (this._submitError() === null || this.published) {
+      return;
+    }
+    this._submitError.set(null);
+    if (!this.finishing) {
+      await this.saveDraft(true);
+      return;
+    }
+    if (this.finalDraftAccepted) {
+      await this.endExam();
+    } else {
+      await this.sendFinalDraft();
+    }
+  }
+
+  /** The home's streak, daily exam, accuracy and knowledge are stale once an exam ends. */
+  private refreshHomeData(): void {
+    const main = this.mainController;
+    const home = main as unknown as HomeDataRefreshes;
+    const refreshes: (() => Promise<unknown> | undefined)[] = [
+      () => home.refreshStreak?.(),
+      () => main.refreshDailyExam(false),
+      () => home.refreshTodayAccuracy?.(),
+      () => home.getSubjectKnowledge?.(),
+    ];
+    for (const refresh of refreshes) {
+      try {
+        refresh()?.catch((error: unknown) => {
+          console.log('error: ', error);
+        });
+      } catch (error: unknown) {
+        console.log('error: ', error);
+      }
+    }
+  }
+
+  // ---- Reports --------------------------------------------------------------------
+
+  private startReportLoads(): void {
+    void this.loadQuestionWiseReport();
+    void this.loadTopicReports();
+    void this.loadQuestionCategoryReport();
+    void this.loadQuestionDifficultyReport();
+  }
+
+  /** Loads every report again after the question-wise one failed. */
+  retryReport(): void {
+    if (this._reportError() === null) {
+      return;
+    }
+    this._reportError.set(null);
+    this.startReportLoads();
+  }
+
+  async loadQuestionWiseReport(): Promise<void> {
+    console.log('getQuestionWiseReport...........');
+    try {
+      const answer = await this.examService.getQuestionReport(this.examId);
+      const reports = answer.data.reports;
+      if (!reports) {
+        throw new TypeError('The report has no question list');
+      }
+      console.log('questionReport...........: ', reports.length);
+      const expanded = reports.map(expandReport);
+      this._questionReports.set(expanded);
+      this._shownQuestionReports.set(expanded);
+      console.log('subjectList.................: ', this._subjectOptions());
+      const stats = buildResultStats(expanded);
+      const counts = countReports(expanded);
+      this._resultStats.set(stats);
+      console.log(
+        'resultStatus.....: ',
+        stats.map((stat) => stat.value),
+      );
+      this._attemptedCount.set(counts.attempted);
+      this._correctCount.set(counts.correct);
+      this._unansweredCount.set(counts.unanswered);
+      this._incorrectCount.set(counts.incorrect);
+      this._reportError.set(null);
+      this._isSubmitting.set(false);
+      this._currentIndex.set(0);
+      this.openResultView(QuizView.report);
+    } catch (error: unknown) {
+      console.log('error: ', error);
+      // An ended exam is never answered again: the player stays disabled.
+      this._isSubmitting.set(true);
+      this._reportError.set(REPORT_FAILED_TEXT);
+      this.update();
+    }
+  }
+
+  async loadTopicReports(): Promise<void> {
+    this._topicsLoading.set(true);
+    this._topicLevels.set([placeholderTopicLevel()]);
+    try {
+      const answer = await this.examService.getTopicLevels(this.examId);
+      const rows = mergeTopicLevels(answer.data);
+      console.log('topic list.........: ', rows.length);
+      this._topicLevels.set(rows);
+      this._topicsLoading.set(false);
+      this._subjectOptions.set(subjectOptionsOf(rows));
+      this._chapterOptions.set(chapterOptionsOf(rows));
+      void this.loadConceptLevels();
+      void this.loadDistractorCounts();
+      this._shownTopicLevels.set(rows);
+    } catch (error: unknown) {
+      console.log('error: ', error);
+      this._topicLevels.set([]);
+      this._shownTopicLevels.set([]);
+      this._topicsLoading.set(false);
+    }
+  }
+
+  async loadConceptLevels(): Promise<void> {
+    this._conceptsLoading.set(true);
+    let concepts: readonly ConceptLevel[] | null = null;
+    try {
+      concepts = (await this.examService.getConceptLevels(this.examId)).data;
+      this._topicLevels.update((rows) => attachConceptLevels(rows, concepts ?? []));
+    } catch (error: unknown) {
+      console.log('error: ', error);
+      this._topicLevels.update((rows) => rows.map((row) => row.copyWith({ concepts: [] })));
+    }
+    this._conceptsLoading.set(false);
+    this._shownTopicLevels.set(this._topicLevels());
+  }
+
+  async loadDistractorCounts(): Promise<void> {
+    this._distractorsLoading.set(true);
+    try {
+      const entries = (await this.examService.getDistractTypeCount(this.examId)).data;
+      const attached = attachDistractorCounts(this._topicLevels(), entries);
+      this._topicLevels.set(attached.rows);
+      this._distractorCounts.set(attached.totals);
+    } catch (error: unknown) {
+      console.log('error: ', error);
+      this._distractorCounts.set([]);
+      this._topicLevels.update((rows) => rows.map((row) => row.copyWith({ distractions: [] })));
+    }
+    this._shownTopicLevels.set(this._topicLevels());
+    this._distractorsLoading.set(false);
+  }
+
+  async loadQuestionCategoryReport(): Promise<void> {
+    try {
+      this._categoryTimes.set((await this.examService.getQuestionCategoryReport(this.examId)).data);
+    } catch (error: unknown) {
+      console.log('error: ', error);
+    }
+  }
+
+  async loadQuestionDifficultyReport(): Promise<void> {
+    try {
+      this._difficultyTimes.set(
+        (await this.examService.getQuestionDifficultyReport(this.examId)).data,
+      );
+    } catch (error: unknown) {
+      console.log('error: ', error);
+    }
+  }
+
+  /** Opens or closes an option's explanation in the answer review. */
+  toggleReportOption(optionIndex: number): void {
+    this.replaceCurrentReport((report) => {
+      const options = report.options ?? [];
+      if (optionIndex < 0 || optionIndex >= options.length) {
+        return report;
+      }
+      const option = options[optionIndex];
+      const chosen = option.id !== undefined && option.id === report.option_id;
+      const hasText =
+        !!option.short_description || (option.possible_thought_process?.length ?? 0) > 0;
+      if (option.is_correct !== true && !(chosen && hasText)) {
+        return report;
+      }
+      return report.copyWith({
+        options: options.map((o, i) =>
+          i === optionIndex ? o.copyWith({ is_expanded: !o.is_expanded }) : o,
+        ),
+      });
+    });
+  }
+
+  toggleReportDetails(): void {
+    this.replaceCurrentReport((report) =>
+      report.copyWith({ detailsExpanded: !report.detailsExpanded }),
+    );
+  }
+
+  toggleReportExplanationPart(partIndex: number): void {
+    this.replaceCurrentReport((report) =>
+      report.copyWith({
+        long_explanation: report.long_explanation?.map((part, i) =>
+          i === partIndex ? part.copyWith({ expanded: !part.expanded }) : part,
+        ),
+      }),
+    );
+  }
+
+  private replaceCurrentReport(change: (report: QuestionReport) => QuestionReport): void {
+    const index = this._currentIndex();
+    const replace = (list: readonly QuestionReport[]) =>
+      list.map((report, i) => (i === index ? change(report) : report));
+    this._questionReports.update(replace);
+    this._shownQuestionReports.set(this._questionReports());
+  }
+
+  // ---- Report filters -------------------------------------------------------------
+
+  selectSubject(subject: string): void {
+    this._selectedSubject.set(subject);
+    const shown = filterTopicLevels(this._topicLevels(), subject, ALL_CHAPTERS);
+    this._chapterOptions.set(chapterOptionsOf(shown));
+    this._selectedChapter.set(ALL_CHAPTERS);
+    this._shownTopicLevels.set(sortTopicLevels(shown, this._highestAccuracyFirst()));
+  }
+
+  selectChapter(chapter: string): void {
+    this._selectedChapter.set(chapter);
+    const shown = filterTopicLevels(this._topicLevels(), this._selectedSubject(), chapter);
+    this._shownTopicLevels.set(sortTopicLevels(shown, this._highestAccuracyFirst()));
+  }
+
+  toggleTopicOrder(): void {
+    const highestFirst = !this._highestAccuracyFirst();
+    this._highestAccuracyFirst.set(highestFirst);
+    this._shownTopicLevels.update((rows) => sortTopicLevels(rows, highestFirst));
+  }
+
+  // ---- Feedback and bookmarks -----------------------------------------------------
+
+  async sendQuestionFeedback(isGood: boolean, reason: string | null): Promise<void> {
+    const group = this.currentGroup();
+    if (!group) {
+      return;
+    }
+    try {
+      await this.examService.sendQuestionFeedback({
+        is_good_feedback: isGood,
+        question_id: group.controls.question_id.value ?? '',
+        reason,
+      });
+      group.controls.is_good_feedback.setValue(isGood);
+      group.controls.reason.setValue(reason);
+    } catch (error: unknown) {
+      console.log('error: ', error);
+      group.controls.is_good_feedback.setValue(null);
+      group.controls.reason.setValue(null);
+    }
+    this.update();
+  }
+
+  /** The reasons sheet of a thumbs-down; picking one sends it and closes the sheet. */
+  async chooseFeedbackReason(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      buttons: this.feedbackReasons.map((reason) => ({
+        text: capitalised(reason),
+        handler: () => {
+          void this.sendQuestionFeedback(false, reason);
+        },
+      })),
+    });
+    await sheet.present();
+  }
+
+  /** Thumbs of a question review. */
+  async flagQuestion(isGood: boolean): Promise<void> {
+    const group = this.currentGroup();
+    if (!group) {
+      return;
+    }
+    try {
+      const answer = await this.examService.flagUnstructuredQuestion(
+        group.controls.question_id.value ?? '',
+        isGood,
+      );
+      console.log('reviewQuestion response ...', answer.success);
+      group.controls.is_good_feedback.setValue(isGood);
+    } catch (error: unknown) {
+      console.log('error: ', error);
+      group.controls.is_good_feedback.setValue(null);
+    }
+    this.update();
+  }
+
+  /** Marks or unmarks the question; the backend keeps the mark as a bookmark and toggles it. */
+  async toggleMarkForReview(): Promise<void> {
+    if (this._isSubmitting()) {
+      return;
+    }
+    const group = this.currentGroup();
+    if (!group) {
+      return;
+    }
+    const wasMarked = group.controls.is_marked_for_review.value;
+    try {
+      await this.examService.setQuestionBookmark({
+        question_id: group.controls.question_id.value ?? '',
+        exam_id: this._exam().id ?? this.examId,
+      });
+    } catch (error: unknown) {
+      console.log('error: ', error);
+      return;
+    }
+    group.controls.is_marked_for_review.setValue(!wasMarked);
+    const counter = this.quizForm.controls.markedForReview;
+    counter.setValue(counter.value + (wasMarked ? -1 : 1));
+    this.update();
+    void this.saveDraft(false);
+  }
+}
