@@ -43,7 +43,7 @@ describe('ReminderScheduler', () => {
     ]);
     expect(new Set(scheduled.map((r) => r.id)).size).toBe(4);
     // Sunday 29 March is the first day of summer time: still 10:00 on the wall clock.
-    const sunday = DateTime.fromJSDate(scheduled[3]!.firstAt, { zone: 'Europe/London' });
+    const sunday = DateTime.fromJSDate(scheduled[3].firstAt, { zone: 'Europe/London' });
     expect(sunday.toFormat('yyyy-MM-dd HH:mm ZZ')).toBe('2026-03-29 10:00 +01:00');
   });
 
