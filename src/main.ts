@@ -5,6 +5,8 @@ import { AppRoot } from './app/app-root';
 import { appConfig } from './app/app-config';
 import { checkStoredSession } from './app/check-stored-session';
 import { MainController } from './app/main-controller';
+import { captureSignInAddress } from './features/account/services/sign-in-link-inbox';
+import { SignInLinkRouter } from './features/account/services/sign-in-link-router';
 import { SessionStore } from './core/network/session-store';
 import { CrashReporter } from './core/services/crash-reporter';
 import { initFirebaseApp } from './core/services/firebase-app';
@@ -16,6 +18,8 @@ import { environment } from './environments/environment';
  * reporting, then the root application.
  */
 async function main(): Promise<void> {
+  // Before anything can see the address: e-mail link tokens and sign-in codes leave it.
+  captureSignInAddress();
   try {
     await initFirebaseApp(environment.firebase);
   } catch (error: unknown) {
@@ -44,6 +48,7 @@ async function main(): Promise<void> {
     location.replaceState(initialRoute);
   }
   app.bootstrap(AppRoot);
+  void app.injector.get(SignInLinkRouter).start();
 }
 
 main().catch((error: unknown) => {

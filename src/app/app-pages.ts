@@ -12,12 +12,12 @@ import { routeGuardMiddleware } from './route-guard-middleware';
 // prettier-ignore
 export const appPages: Routes = [
   { path: '', pathMatch: 'full', canActivate: [globalMiddleware], loadComponent: () => import('./placeholder-page') },
-  { path: 'login', canActivate: [globalMiddleware], data: bindingData('LoginBinding', () => import('./bindings/login-binding').then((m) => m.LoginBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'magic-link/:token', data: bindingData('MagicLinkBinding', () => import('./bindings/magic-link-binding').then((m) => m.MagicLinkBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'magic-link', data: bindingData('MagicLinkBinding', () => import('./bindings/magic-link-binding').then((m) => m.MagicLinkBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'otp', loadComponent: () => import('./placeholder-page') },
-  { path: 'signup', data: bindingData('SignUpBinding', () => import('./bindings/sign-up-binding').then((m) => m.SignUpBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'class-selection', loadComponent: () => import('./placeholder-page') },
+  { path: 'login', canActivate: [globalMiddleware], loadComponent: () => import('@features/account/screens/login-screen') },
+  { path: 'magic-link/:token', loadComponent: () => import('@features/account/screens/magic-link-screen') },
+  { path: 'magic-link', loadComponent: () => import('@features/account/screens/magic-link-screen') },
+  { path: 'otp', loadComponent: () => import('@features/account/screens/login-code-screen') },
+  { path: 'signup', loadComponent: () => import('@features/account/screens/sign-up-screen') },
+  { path: 'class-selection', loadComponent: () => import('@features/account/screens/class-selection-screen') },
   { path: 'home', canActivate: [routeGuardMiddleware], data: bindingData('HomeBinding', () => import('./bindings/home-binding').then((m) => m.HomeBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'first-assessment', canActivate: [routeGuardMiddleware], data: bindingData('FirstAssessmentBinding', () => import('./bindings/first-assessment-binding').then((m) => m.FirstAssessmentBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'completed-chapters', canActivate: [routeGuardMiddleware], data: bindingData('CompletedChaptersBinding', () => import('./bindings/completed-chapters-binding').then((m) => m.CompletedChaptersBinding)), loadComponent: () => import('./placeholder-page') },
@@ -35,6 +35,6 @@ export const appPages: Routes = [
   { path: 'course-progress', canActivate: [routeGuardMiddleware], data: bindingData('CourseProgressBinding', () => import('./bindings/course-progress-binding').then((m) => m.CourseProgressBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'maintenance', loadComponent: () => import('./placeholder-page') },
   { path: 'update-app', loadComponent: () => import('./placeholder-page') },
-  { path: 'verify-email', data: bindingData('VerifyEmailBinding', () => import('./bindings/verify-email-binding').then((m) => m.VerifyEmailBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'verify-email', loadComponent: () => import('@features/account/screens/email-verification-screen') },
   { path: '**', redirectTo: '' },
 ];

@@ -2,7 +2,9 @@
 export const ACCOUNT_DELETE_WORD = 'DELETE';
 
 /** The error of the typed confirmation: empty, not the word exactly (case and blanks count), or none. */
-export function accountDeleteConfirmationError(typed: string | null): 'required' | 'mustMatch' | null {
+export function accountDeleteConfirmationError(
+  typed: string | null,
+): 'required' | 'mustMatch' | null {
   if (typed === null || typed === '') {
     return 'required';
   }

@@ -21,7 +21,3 @@ export function emailFormatRule(control: AbstractControl): ValidationErrors | nu
   }
   return Validators.email(new FormControl(trimmed));
 }
-
-/** Angular's required rule, bound, for validator lists. */
-export const requiredRule = (control: AbstractControl): ValidationErrors | null =>
-  Validators.required(control);

@@ -11,8 +11,9 @@ import { BrowserPort } from '../services/browser-port';
 import { GoogleSignInPort } from '../services/google-sign-in-port';
 import { LoginService } from '../services/login-service';
 import { ERROR_COLOUR, SUCCESS_COLOUR, Snackbar } from '../services/snackbar';
-import { emailFormatRule, requiredRule } from './email-format-rule';
+import { emailFormatRule } from './email-format-rule';
 import { formatMinutesSeconds } from './format-minutes-seconds';
+import { requiredRule } from './required-rule';
 import { SignInCompletion } from './sign-in-completion';
 
 const RESEND_SECONDS = 60;
