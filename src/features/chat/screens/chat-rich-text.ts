@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
+import { decodeUnicodeEscapes } from '@ui/rich-content/decode-unicode-escapes';
+import { HtmlContentView } from '@ui/rich-content/html-content-view';
+import { Palette } from '@ui/theme/palette';
+import type { UiColor } from '@ui/theme/ui-color';
+
+import { chatOrigins, filterChatHtml } from './chat-content-policy';
+import { ChatMarkdownText } from './chat-markdown-text';
+
+/**
+ * Any text the tutor sends, at size 16: an HTML fragment when it holds a tag,
+ * otherwise chat markdown. The fragment's escapes are decoded before its
+ * addresses are checked, so an escaped tag cannot slip past the check.
+ */
+@Component({
+  selector: 'chat-rich-text',
+  imports: [ChatMarkdownText, HtmlContentView],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: ':host { display: block; min-width: 0; }',
+  template: `@if (html(); as fragment) {
+      <html-content-view
+        [html]="fragment"
+        [fontSize]="16"
+        [color]="color()"
+        [rightAligned]="rightAligned()"
+      />
+    } @else {
+      <chat-markdown-text [text]="text()" [color]="color()" [centered]="centered()" />
+    }`,
+})
+export class ChatRichText {
+  readonly text = input.required<string>();
+  readonly color = input<UiColor>(Palette.ink);
+  readonly centered = input(false);
+  /** Right-aligns an HTML fragment (the student's own messages). */
+  readonly rightAligned = input(false);
+
+  protected readonly html = computed(() => {
+    const text = this.text();
+    return containsHtmlTag(text) ? filterChatHtml(decodeUnicodeEscapes(text), chatOrigins()) : null;
+  });
+}
