@@ -711,9 +711,21 @@ export class QuizController implements OnDestroy {
     }
   }
 
+  // ---- View glue: set by the quiz screen -------------------------------------------
+
+  private keyFilter: ((event: KeyboardEvent) => boolean) | null = null;
+
+  /** The screen's say on which key events are the player's (none from dialogs, sheets or text fields). */
+  setKeyFilter(filter: ((event: KeyboardEvent) => boolean) | null): void {
+    this.keyFilter = filter;
+  }
+
   /** Hardware keys of the player; the event is never marked handled. */
   handleKeyPress(event: KeyboardEvent): void {
     if (event.type !== 'keydown' || event.repeat) {
+      return;
+    }
+    if (this.keyFilter !== null && !this.keyFilter(event)) {
       return;
     }
     if (this._view() !== QuizView.player || this._questions().length === 0) {
