@@ -1,0 +1,166 @@
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+
+/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
+const PREFIX = 'CapacitorStorage.';
+
+interface Tokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
+  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
+async function seedStudent(request: APIRequestContext): Promise<{ tokens: Tokens; user: unknown }> {
+  return (await control(request, '/users', { sign_in: true, email: 'asha@example.com' })) as {
+    tokens: Tokens;
+    user: unknown;
+  };
+}
+
+/** Stores the session before the app's first script runs. */
+async function storeSession(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+    },
+    { prefix: PREFIX, entries: Object.entries(values) },
+  );
+}
+
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
+    PREFIX,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, '/reset');
+});
+
+test.describe('first route and guards', () => {
+  test('with both keys stored the app opens "/home" without a sign-in', async ({
+    page,
+    request,
+  }) => {
+    const { tokens, user } = await seedStudent(request);
+    await storeSession(page, {
+      accessToken: tokens.accessToken,
+      userDetails: JSON.stringify(user),
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('with no session the app opens "/"', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('ion-app')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('only an access token stored: the landing page opens', async ({ page, request }) => {
+    const { tokens } = await seedStudent(request);
+    await storeSession(page, { accessToken: tokens.accessToken });
+    await page.goto('/');
+    await expect(page.locator('ion-app')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a signed-out visit to "/quiz" lands on "/login"', async ({ page }) => {
+    await page.goto('/quiz?examId=e1');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a signed-in visit to "/login" lands on "/home"', async ({ page, request }) => {
+    const { tokens, user } = await seedStudent(request);
+    await storeSession(page, {
+      accessToken: tokens.accessToken,
+      userDetails: JSON.stringify(user),
+    });
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('requests against the backend', () => {
+  test('an expired access token is renewed once and the request answered', async ({
+    page,
+    request,
+  }) => {
+    const { tokens, user } = await seedStudent(request);
+    await storeSession(page, {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      userDetails: JSON.stringify(user),
+    });
+    await control(request, '/expire-tokens');
+    const refreshes: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/auth/refresh-token')) refreshes.push(r.url());
+    });
+    const details = page.waitForResponse(
+      (r) => r.url().endsWith('/api/v1/auth/user/details') && r.status() === 200,
+    );
+    await page.goto('/home');
+    const answer = await details;
+    expect(answer.request().headers()['authorization']).not.toBe(`Bearer ${tokens.accessToken}`);
+    expect(refreshes).toHaveLength(1);
+    await expect(page).toHaveURL(/\/home$/);
+    const stored = await page.evaluate((key) => localStorage.getItem(key), `${PREFIX}accessToken`);
+    expect(stored).not.toBe(tokens.accessToken);
+  });
+
+  test('a refused refresh lands on "/login" with the store empty', async ({ page, request }) => {
+    const { tokens, user } = await seedStudent(request);
+    await storeSession(page, {
+      accessToken: tokens.accessToken,
+      refreshToken: 'rt_unknown',
+      userDetails: JSON.stringify(user),
+    });
+    await control(request, '/expire-tokens');
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    expect(await storedKeys(page)).toEqual([]);
+  });
+
+  test('a 500 and then a failing health check open "/maintenance"', async ({ page, request }) => {
+    const { tokens, user } = await seedStudent(request);
+    await storeSession(page, {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      userDetails: JSON.stringify(user),
+    });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 500,
+      path_contains: '/auth/user/details',
+    });
+    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/health' });
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/maintenance$/, { timeout: 15_000 });
+  });
+
+  test('a 500 with a healthy backend keeps the route', async ({ page, request }) => {
+    const { tokens, user } = await seedStudent(request);
+    await storeSession(page, {
+      accessToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      userDetails: JSON.stringify(user),
+    });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 500,
+      path_contains: '/auth/user/details',
+    });
+    const health = page.waitForResponse((r) => r.url().endsWith('/health'));
+    await page.goto('/home');
+    expect((await health).status()).toBe(200);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
