@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { IANAZone, Settings } from 'luxon';
 import { Subject } from 'rxjs';
@@ -12,11 +12,24 @@ import { DEVICE_INFO } from '@core/services/device-info';
 import { PUSH_MESSAGING, type PushMessage, type Unsubscribe } from '@core/services/push-messaging';
 import { ReminderScheduler } from '@core/services/reminder-scheduler';
 import { environment } from '@env/environment';
+import { accuracyCardText, dailyTaskCards } from '@features/home/controllers/daily-task-card';
+import { localDateText, previousLocalDay } from '@features/home/controllers/local-date-text';
+import {
+  daysSinceLastCompletion,
+  freezeRefusalMonth,
+  shouldOfferStreakFreeze,
+} from '@features/home/controllers/streak-freeze-offer';
+import { INSTALLED_APP_VERSION } from '@features/home/services/installed-app-version';
+import type { DailyAccuracy } from '@models/daily-accuracy';
 import { DeviceRegistration } from '@models/device-registration';
 import { Exam } from '@models/exam';
 import type { Flashcard } from '@models/flashcard';
+import type { GeneratedDeck } from '@models/generated-deck';
 import type { JsonObject } from '@models/json';
 import { JsonResponse } from '@models/json-response';
+import type { StreakSummary } from '@models/streak-summary';
+import type { StudentProfile } from '@models/student-profile';
+import type { SubjectKnowledge } from '@models/subject-knowledge';
 import { UserDetails } from '@models/user-details';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
 
@@ -50,6 +63,7 @@ export class MainController {
     // session here too: nothing of theirs may show to the next student.
     this.store.cleared.subscribe(() => {
       this.clearCachedData();
+      this.clearKnowledgeCache();
       this._chatBadgeVisible.set(true);
     });
   }
@@ -155,6 +169,343 @@ export class MainController {
     }
   }
 
+  // ---- Home data: the daily cards and what the dashboard shows -------------------------
+  // Kept for the whole run, so a new home fills its cards without a request; a
+  // pull-to-refresh or a sign-out clears them. Loads that fail are printed and keep the
+  // value held before: the student sees stale data, never a message.
+
+  private readonly _dailyDeck = signal<GeneratedDeck | null>(null);
+  /** Today's deck as the last generate call returned it. */
+  readonly dailyDeck = this._dailyDeck.asReadonly();
+  private readonly _streakSummary = signal<StreakSummary | null>(null);
+  readonly streakSummary = this._streakSummary.asReadonly();
+  private readonly _todayAccuracy = signal<readonly DailyAccuracy[] | null>(null);
+  readonly todayAccuracy = this._todayAccuracy.asReadonly();
+  private readonly _accuracyCardText = signal('0%');
+  private readonly _subjectKnowledge = signal<readonly SubjectKnowledge[]>([]);
+  /** The subject knowledge of the last successful load; a pull-to-refresh keeps it. */
+  readonly subjectKnowledge = this._subjectKnowledge.asReadonly();
+  private readonly _studentProfile = signal<StudentProfile | null>(null);
+  readonly studentProfile = this._studentProfile.asReadonly();
+  private _updateAvailable: boolean | null = null;
+
+  /** The four daily task cards; their counts follow the deck, exam and streak held. */
+  readonly dailyCards = computed(() =>
+    dailyTaskCards([
+      String(this._dailyDeck()?.flashcard_count ?? 0),
+      String(this.dailyExam()?.question_count ?? 0),
+      String(this._streakSummary()?.current_streak ?? 0),
+      this._accuracyCardText(),
+    ]),
+  );
+
+  private clearHomeData(): void {
+    this._dailyDeck.set(null);
+    this._streakSummary.set(null);
+    this._todayAccuracy.set(null);
+    this._accuracyCardText.set('0%');
+    this._studentProfile.set(null);
+    this._updateAvailable = null;
+  }
+
+  private clearKnowledgeCache(): void {
+    this._subjectKnowledge.set([]);
+  }
+
+  /** The streak card from the summary held, or a fresh read. */
+  updateStreakCard(): void {
+    if (this._streakSummary() === null) {
+      void this.refreshStreak();
+    }
+  }
+
+  /** The daily flashcards card from the deck held, or today's deck generated (not started). */
+  updateFlashcardCard(): void {
+    if (this._dailyDeck() === null) {
+      void this.loadDailyFlashcardDeck(false);
+    }
+  }
+
+  /** The daily exam card from the exam held when it has questions, else generated again. */
+  updateDailyExamCard(): void {
+    if ((this.dailyExam()?.question_count ?? 0) < 1) {
+      void this.refreshDailyExam(false);
+    }
+  }
+
+  /** The accuracy card from the report held when it has a day, else read again. */
+  updateAccuracyCard(): void {
+    const report = this._todayAccuracy();
+    if (report && report.length > 0) {
+      this.showTodayAccuracy(report);
+    } else {
+      void this.refreshTodayAccuracy();
+    }
+  }
+
+  /**
+   * Reads the streak; unless told otherwise, then offers a streak freeze when the streak
+   * broke the day before yesterday.
+   */
+  async refreshStreak(offerFreeze = true): Promise<void> {
+    let summary: StreakSummary;
+    try {
+      summary = (await this.mainService.getCurrentStreak()).data;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return;
+    }
+    this._streakSummary.set(summary);
+    if (offerFreeze) {
+      await this.offerStreakFreeze(summary);
+    }
+  }
+
+  private async offerStreakFreeze(summary: StreakSummary): Promise<void> {
+    const now = new Date();
+    console.log('difference.inDays...', daysSinceLastCompletion(summary, now));
+    const refusedMonth = this.store.getString('freezeCancelledMonth');
+    let refused = this.store.getBool('freezeCancelled') ?? false;
+    if (refusedMonth !== freezeRefusalMonth(now)) {
+      refused = false;
+      await this.store.setBool('freezeCancelled', false);
+    }
+    if (shouldOfferStreakFreeze({ summary, now, refused, refusedMonth })) {
+      await this.showStreakFreezeDialog(summary.freezes_left ?? 0);
+    }
+  }
+
+  private freezeDialogOpen = false;
+
+  private async showStreakFreezeDialog(freezesLeft: number): Promise<void> {
+    if (this.freezeDialogOpen) {
+      return;
+    }
+    this.freezeDialogOpen = true;
+    try {
+      // No cancel role: a tap beside the dialog closes it without answering.
+      const alert = await this.injector.get(AlertController).create({
+        header: 'Freeze Alert',
+        message: `You have ${freezesLeft} freeze left. Do you want to use it?`,
+        buttons: [
+          {
+            text: 'No',
+            handler: () => {
+              void this.declineStreakFreeze();
+            },
+          },
+          {
+            text: 'Yes',
+            handler: () => {
+              void this.useStreakFreeze();
+            },
+          },
+        ],
+      });
+      void alert.onDidDismiss().then(() => {
+        this.freezeDialogOpen = false;
+      });
+      await alert.present();
+    } catch (error: unknown) {
+      this.freezeDialogOpen = false;
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  /** The refusal holds for the rest of this month of this year. */
+  async declineStreakFreeze(): Promise<void> {
+    await this.store.setBool('freezeCancelled', true);
+    await this.store.setString('freezeCancelledMonth', freezeRefusalMonth(new Date()));
+  }
+
+  /** Freezes yesterday (the local calendar day) and reads the streak again. */
+  async useStreakFreeze(): Promise<void> {
+    const yesterday = localDateText(previousLocalDay(new Date()));
+    console.log("Yesterday's date: ", yesterday);
+    try {
+      const result = (await this.mainService.freezeStreak(yesterday)).data;
+      if (result.is_frozen === undefined) {
+        throw new TypeError('StreakFreezeResult.is_frozen: absent');
+      }
+      if (result.is_frozen) {
+        await this.refreshStreak(false);
+      }
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  /** Reads today's accuracy (local day) into the accuracy card. */
+  async refreshTodayAccuracy(): Promise<void> {
+    const today = localDateText(new Date());
+    console.log('today......: ', today);
+    try {
+      const report = (await this.mainService.getAccuracyReport(today, today)).data;
+      this._todayAccuracy.set(report);
+      this.showTodayAccuracy(report);
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  /** A first day without an accuracy leaves the card as it was. */
+  private showTodayAccuracy(report: readonly DailyAccuracy[]): void {
+    const accuracy = report[0]?.accuracy;
+    if (accuracy === undefined) {
+      return;
+    }
+    console.log('accuracyReportResponse....', accuracy);
+    this._accuracyCardText.set(accuracyCardText(accuracy));
+  }
+
+  /** Reads the subject knowledge and keeps it; on failure an empty list, the kept one stays. */
+  async getSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
+    try {
+      const subjects = (await this.mainService.getSubjectKnowledge()).data;
+      console.log('getSubjectKnowledge....', subjects.length);
+      this._subjectKnowledge.set(subjects);
+      return subjects;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return [];
+    }
+  }
+
+  /** The kept subject knowledge, or a fresh load when none is kept; never fails. */
+  async loadSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
+    const kept = this._subjectKnowledge();
+    return kept.length > 0 ? kept : this.getSubjectKnowledge();
+  }
+
+  /** The profile held, or read once; null when the read fails. */
+  async loadStudentProfile(): Promise<StudentProfile | null> {
+    const held = this._studentProfile();
+    console.log('studentProfile......: ', held ? 'held' : 'none');
+    if (held) {
+      return held;
+    }
+    try {
+      const profile = (await this.mainService.getStudentProfile()).data;
+      this._studentProfile.set(profile);
+      return profile;
+    } catch {
+      return this._studentProfile();
+    }
+  }
+
+  /** Whether the installed version must be replaced; a failed check is not kept. */
+  async checkAppVersion(): Promise<boolean | null> {
+    if (this._updateAvailable !== null) {
+      return this._updateAvailable;
+    }
+    try {
+      const version = await this.injector.get(INSTALLED_APP_VERSION)();
+      console.log('versionNumber....: ', version);
+      const answer = (await this.mainService.getVersionCheck(version)).data;
+      this._updateAvailable = answer.update ?? null;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+    return this._updateAvailable;
+  }
+
+  /**
+   * Generates today's deck for the card and, with `startNow`, starts it and opens its
+   * cards. Completes when the whole chain has ended, so a caller can refuse a second tap.
+   */
+  async loadDailyFlashcardDeck(startNow: boolean): Promise<void> {
+    let deck: GeneratedDeck;
+    try {
+      deck = (await this.mainService.generateDailyDeck()).data;
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+      return;
+    }
+    console.log('dailyDeck......: ', deck.state ?? null, deck.flashcard_count ?? null);
+    this._dailyDeck.set(deck);
+    if (deck.id && startNow) {
+      await this.startDailyDeck(deck.id);
+    }
+  }
+
+  async startDailyDeck(deckId: string): Promise<void> {
+    try {
+      const started = (await this.mainService.startDeck(deckId)).data;
+      console.log('startDeck......: ', started.state ?? null);
+      if (started.id) {
+        await this.openDeckSession(started.id);
+      }
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  /** Opens "/flash-cards" on the deck's cards; a deck without cards opens nothing. */
+  async openDeckSession(deckId: string): Promise<void> {
+    try {
+      const cards = (await this.mainService.getDeckFlashcards(deckId)).data;
+      console.log('deckFlashcards......: ', cards.length);
+      if (cards.length === 0) {
+        return;
+      }
+      this.setCurrentDeckCards(cards);
+      void this.track('daily-flash-card-started', { flashCardCount: cards.length, deckId });
+      await this.navigator.push('/flash-cards', { deckId });
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+  }
+
+  // ---- E-mail status refresh and log-out ------------------------------------------------
+
+  private emailStatusDueAt = 0;
+
+  /** Re-reads the student about 30 minutes from now (after a verification request). */
+  scheduleEmailStatusRefresh(): void {
+    this._emailStatusCountdown.set(1800);
+    this.cancelEmailStatusTimer();
+    // Counted from an end time, so the wait stays right while the app is in the background.
+    this.emailStatusDueAt = Date.now() + 1800 * 1000;
+    this.emailStatusTimer = setInterval(() => {
+      void this.onEmailStatusTick();
+    }, 1000);
+  }
+
+  async onEmailStatusTick(): Promise<void> {
+    if (this._emailStatusCountdown() < 1) {
+      this.cancelEmailStatusTimer();
+      const user = await this.fetchUserDetails();
+      this.userEvents.next(user?.email ?? '');
+      return;
+    }
+    this._emailStatusCountdown.set(
+      Math.max(0, Math.ceil((this.emailStatusDueAt - Date.now()) / 1000)),
+    );
+  }
+
+  private loggingOut = false;
+
+  /**
+   * Signs the student out. The server-side revoke is best effort: the device's session
+   * ends even when "/auth/logout" fails, so a student can always sign out.
+   */
+  async logOut(): Promise<void> {
+    if (this.loggingOut) {
+      return;
+    }
+    this.loggingOut = true;
+    try {
+      await this.mainService.postLogout();
+    } catch (error: unknown) {
+      console.log('error: ', errorText(error));
+    }
+    try {
+      await this.resetSession(true);
+    } finally {
+      this.loggingOut = false;
+    }
+  }
+
   // ---- Flashcards ---------------------------------------------------------------------
 
   private readonly _currentDeckCards = signal<Flashcard[]>([]);
@@ -251,6 +602,7 @@ export class MainController {
     this._currentDeckCards.set([]);
     this._currentExam.set(new Exam());
     this._dailyExam.set(null);
+    this.clearHomeData();
   }
 
   private readStoredUser(): UserDetails | null {

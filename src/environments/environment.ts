@@ -28,6 +28,8 @@ export interface Environment {
   /** The hosted legal pages of the login screen; empty: the link does nothing. */
   readonly legalPages: { readonly termsOfUse: string; readonly privacyPolicy: string };
   readonly store: { readonly androidId: string; readonly iosId: string };
+  /** The installed version name the web build reports to the version check (Android reads its own). */
+  readonly appVersion: string;
   readonly release: string;
   readonly crashEnvironment: string;
 }
@@ -46,6 +48,7 @@ export const environment: Environment = {
   allowLoopbackHttp: true,
   legalPages: { termsOfUse: '', privacyPolicy: '' },
   store: { androidId: 'com.orlakesa.neet', iosId: '' },
+  appVersion: '1.0.20',
   release: 'kesa-neet@1.0.20+27',
   crashEnvironment: 'production',
 };
