@@ -31,7 +31,7 @@ export const appPages: Routes = [
   { path: 'academic-progress', canActivate: [routeGuardMiddleware], data: bindingData('AcademicProgressBinding', () => import('./bindings/academic-progress-binding').then((m) => m.AcademicProgressBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'knowledge-library', canActivate: [routeGuardMiddleware], data: bindingData('KnowledgeLibraryBinding', () => import('./bindings/knowledge-library-binding').then((m) => m.KnowledgeLibraryBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'learner-profile', canActivate: [routeGuardMiddleware], loadComponent: () => import('./placeholder-page') },
-  { path: 'chat', canActivate: [routeGuardMiddleware], data: bindingData('ChatBinding', () => import('./bindings/chat-binding').then((m) => m.ChatBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'chat', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/chat/screens/chat-screen') },
   { path: 'course-progress', canActivate: [routeGuardMiddleware], data: bindingData('CourseProgressBinding', () => import('./bindings/course-progress-binding').then((m) => m.CourseProgressBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'maintenance', loadComponent: () => import('./placeholder-page') },
   { path: 'update-app', loadComponent: () => import('./placeholder-page') },
