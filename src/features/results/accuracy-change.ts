@@ -11,7 +11,10 @@ export function percentText(fraction: number): string {
 }
 
 /** No mark without an old value or when nothing changed. */
-export function accuracyChange(current: number | undefined, old: number | undefined): AccuracyChange | null {
+export function accuracyChange(
+  current: number | undefined,
+  old: number | undefined,
+): AccuracyChange | null {
   if (current === undefined || old === undefined || current === old) return null;
   const change = current - old;
   return { rise: change > 0, text: `${percentText(change)}% (${percentText(old)}%)` };

@@ -32,10 +32,13 @@ describe('time chart data', () => {
     [90, 2],
     [121, 3],
     [180, 3],
-  ])('the axis top for a largest time of %i s is %i minutes, never below a plotted value', (seconds, top) => {
-    expect(axisTopMinutes(seconds)).toBe(top);
-    expect(axisTopMinutes(seconds)).toBeGreaterThanOrEqual(plottedMinutes(seconds));
-  });
+  ])(
+    'the axis top for a largest time of %i s is %i minutes, never below a plotted value',
+    (seconds, top) => {
+      expect(axisTopMinutes(seconds)).toBe(top);
+      expect(axisTopMinutes(seconds)).toBeGreaterThanOrEqual(plottedMinutes(seconds));
+    },
+  );
 
   it('keeps the list order and formats the keys', () => {
     const data = timeChartData([

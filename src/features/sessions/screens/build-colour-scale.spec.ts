@@ -20,7 +20,9 @@ describe('buildColourScale over the report reds', () => {
 
   it('makes each shade opaque', () => {
     expect(buildColourScale(reportRedShades, 2)).toEqual([0xffffcccb, 0xffe60000]);
-    expect(buildColourScale(reportRedShades, 4)).toEqual([0xffffcccb, 0xffff8080, 0xffff3333, 0xffe60000]);
+    expect(buildColourScale(reportRedShades, 4)).toEqual([
+      0xffffcccb, 0xffff8080, 0xffff3333, 0xffe60000,
+    ]);
   });
 
   it('refuses an empty shade list and a malformed shade', () => {

@@ -62,14 +62,20 @@ export function practiceTileColours(state: LiveTileState, isCurrent: boolean): T
 }
 
 /** A report tile by the question's verdict; absent means not answered. */
-export function reportTileColours(isCorrect: boolean | null | undefined, isCurrent: boolean): TileColours {
+export function reportTileColours(
+  isCorrect: boolean | null | undefined,
+  isCurrent: boolean,
+): TileColours {
   if (isCorrect === true) return verdictTile(TileColour.correct, 0.25, isCurrent);
   if (isCorrect === false) return verdictTile(TileColour.wrong, 0.15, isCurrent);
   return plainTile(isCurrent);
 }
 
 /** A flashcard tile by the level the student gave the card (0 to 4), absent until rated. */
-export function flashcardTileColours(level: number | null | undefined, isCurrent: boolean): TileColours {
+export function flashcardTileColours(
+  level: number | null | undefined,
+  isCurrent: boolean,
+): TileColours {
   if (level === 0 || level === 1) return verdictTile(TileColour.flashRed, 0.15, isCurrent);
   if (level === 2) return verdictTile(TileColour.flashOrange, 0.25, isCurrent);
   if (level === 3 || level === 4) return verdictTile(TileColour.correct, 0.25, isCurrent);
@@ -83,16 +89,26 @@ export type TileItem =
   | { readonly kind: 'flashcard'; readonly level: number | null | undefined };
 
 /** The tile colours of item i of a strip of the given type. */
-export function tileColours(type: QuestionIndexRowType, item: TileItem, isCurrent: boolean): TileColours {
+export function tileColours(
+  type: QuestionIndexRowType,
+  item: TileItem,
+  isCurrent: boolean,
+): TileColours {
   switch (type) {
     case QuestionIndexRowType.testScreen:
       return item.kind === 'live' ? testTileColours(item.state, isCurrent) : plainTile(isCurrent);
     case QuestionIndexRowType.practiceScreen:
-      return item.kind === 'live' ? practiceTileColours(item.state, isCurrent) : plainTile(isCurrent);
+      return item.kind === 'live'
+        ? practiceTileColours(item.state, isCurrent)
+        : plainTile(isCurrent);
     case QuestionIndexRowType.reportScreen:
-      return item.kind === 'report' ? reportTileColours(item.isCorrect, isCurrent) : plainTile(isCurrent);
+      return item.kind === 'report'
+        ? reportTileColours(item.isCorrect, isCurrent)
+        : plainTile(isCurrent);
     case QuestionIndexRowType.flashcardScreen:
-      return item.kind === 'flashcard' ? flashcardTileColours(item.level, isCurrent) : plainTile(isCurrent);
+      return item.kind === 'flashcard'
+        ? flashcardTileColours(item.level, isCurrent)
+        : plainTile(isCurrent);
   }
 }
 

@@ -1,0 +1,99 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+
+import { MainController } from '@app/main-controller';
+import { AppNavigator } from '@core/services/app-navigator';
+
+import {
+  FirstAssessmentService,
+  FirstAssessmentStartError,
+} from '../services/first-assessment-service';
+
+export const START_FAILED_TEXT =
+  'The exam could not be started. Check your connection and try again.';
+export const NO_EXAM_TEXT = 'No exam was chosen to start. Go back and choose one.';
+
+/**
+ * The last stop before an exam: shows the main controller's current exam and,
+ * on "Begin test", posts the exam's start and replaces every route with "/quiz".
+ */
+@Injectable()
+export class FirstAssessmentController {
+  private readonly service = inject(FirstAssessmentService);
+  private readonly mainController = inject(MainController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigator = inject(AppNavigator);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+
+  private readonly _busy = signal(false);
+  /** A start is running: the button shows its spinner and takes no taps. */
+  readonly busy = this._busy.asReadonly();
+  private readonly _errorText = signal<string | null>(null);
+  /** Why the last start did not get through; the page offers to try again. */
+  readonly errorText = this._errorText.asReadonly();
+  readonly exam = this.mainController.currentExam;
+  readonly examId = this.route.snapshot.queryParamMap.get('examId')?.trim() ?? '';
+
+  constructor() {
+    this.onInit();
+  }
+
+  onInit(): void {
+    if (!this.examId) {
+      this._errorText.set(NO_EXAM_TEXT);
+      return;
+    }
+    void this.mainController.loadExamDetails(this.examId);
+  }
+
+  /** "Begin test": one start at a time. */
+  async startExam(): Promise<void> {
+    if (this._busy()) return;
+    if (!this.examId) {
+      this._errorText.set(NO_EXAM_TEXT);
+      return;
+    }
+    this._busy.set(true);
+    this._errorText.set(null);
+    try {
+      await this.service.startExam(this.examId);
+    } catch (error: unknown) {
+      this._busy.set(false);
+      if (error instanceof FirstAssessmentStartError && error.refusedByBackend) {
+        await this.showCompletedDialog();
+      } else {
+        console.log('startExam error......: ', error instanceof Error ? error.message : error);
+        this._errorText.set(START_FAILED_TEXT);
+      }
+      return;
+    }
+    this.trackStart();
+    await this.navigator.replaceAll('/quiz', { examId: this.examId });
+  }
+
+  /** The exam has started: an exam without a type has no event name, but the student goes on. */
+  private trackStart(): void {
+    const exam = this.mainController.currentExam();
+    if (!exam.exam_type) return;
+    void this.mainController.track(`${exam.exam_type.toLowerCase()}-exam-started`, {
+      examId: this.examId,
+      examName: exam.name ?? '',
+      examType: exam.exam_type,
+      examMode: exam.exam_mode ?? '',
+    });
+  }
+
+  private async showCompletedDialog(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Exam Completed',
+      message: 'The daily exam has already been completed.',
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', role: 'confirm' }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    if (!(await this.nav.pop())) await this.navigator.replaceAll('/home');
+  }
+}

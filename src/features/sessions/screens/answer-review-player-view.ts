@@ -1,0 +1,221 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  computed,
+  effect,
+  inject,
+  viewChild,
+} from '@angular/core';
+
+import { ScreenLayout } from '@app/screen-layout';
+import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
+import { QuestionIndexRowType } from '@models/question-index-row-type';
+import { FontSizeSlider } from '@ui/controls/font-size-slider';
+import { LoadingIconButton } from '@ui/controls/loading-icon-button';
+import { ReviewableOptionTile } from '@ui/controls/reviewable-option-tile';
+import { TappableImage } from '@ui/controls/tappable-image';
+import { OptionRichText } from '@ui/rich-content/option-rich-text';
+import { Palette } from '@ui/theme/palette';
+
+import { DetailedInformationPanel } from './detailed-information-panel';
+import { FloatingPanelButton } from './floating-panel-button';
+import { HorizontalSwipe } from './horizontal-swipe';
+import { imageUrls, optionExplanation } from './option-explanation';
+import { playerStyles } from './player-styles';
+import { QuestionGridDrawer } from './question-grid-drawer';
+import { QuestionHeaderBar } from './question-header-bar';
+import { QuestionIndexRow } from './question-index-row';
+import { reportTileItems } from './question-tile-items';
+
+/** The question-wise review of a finished exam: one report at a time, nothing to answer. */
+@Component({
+  selector: 'answer-review-player-view',
+  imports: [
+    DetailedInformationPanel,
+    FloatingPanelButton,
+    FontSizeSlider,
+    HorizontalSwipe,
+    LoadingIconButton,
+    OptionRichText,
+    QuestionGridDrawer,
+    QuestionHeaderBar,
+    QuestionIndexRow,
+    ReviewableOptionTile,
+    TappableImage,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.wide]': 'wide()' },
+  styles: [
+    playerStyles,
+    `
+      .details {
+        display: block;
+        padding: 32px 10px;
+      }
+      .buttons {
+        display: flex;
+        gap: 16px;
+      }
+      .buttons loading-icon-button {
+        flex: 1 1 0;
+        min-width: 0;
+      }
+    `,
+  ],
+  template: `<div class="player">
+      <div class="top">
+        <question-header-bar
+          [title]="title()"
+          [back]="true"
+          [textSizeColor]="quiz.textSizeShown() ? accent : ink"
+          [thirdIcon]="'0xe0f4'"
+          [thirdIconColor]="ink"
+          (backOrClose)="quiz.openResultView(resultsView)"
+          (textSize)="quiz.toggleTextSize()"
+        />
+        @if (quiz.textSizeShown()) {
+          <font-size-slider
+            class="slider"
+            [value]="quiz.questionTextSize()"
+            (sizeChange)="quiz.setQuestionTextSize($event)"
+          />
+        }
+        <question-index-row
+          [type]="stripType"
+          [items]="stripItems()"
+          [currentIndex]="quiz.currentIndex()"
+          [scroll]="quiz.numberStripScroll"
+          (tapTile)="quiz.goToQuestion($event)"
+          (back)="quiz.scrollStripBack()"
+          (forward)="quiz.scrollStripForward()"
+        />
+      </div>
+      <div
+        class="content"
+        #content
+        horizontalSwipe
+        (swipeLeft)="quiz.nextQuestion(true)"
+        (swipeRight)="quiz.previousQuestion(true)"
+      >
+        @if (report(); as r) {
+          <div class="column" data-testid="review-question">
+            <div class="question-block">
+              <option-rich-text
+                [text]="r.question ?? ''"
+                [fontSize]="quiz.questionTextSize()"
+                [color]="ink"
+              />
+              @for (url of questionImages(); track $index) {
+                <tappable-image class="image-cell" [src]="url" />
+              }
+            </div>
+            @for (option of r.options ?? []; track $index; let i = $index) {
+              <div class="option">
+                <reviewable-option-tile
+                  [index]="i"
+                  [text]="option.option ?? ''"
+                  [selected]="option.id !== undefined && option.id === r.option_id"
+                  [correct]="option.is_correct === true"
+                  [expanded]="option.is_expanded === true"
+                  [review]="true"
+                  [fontSize]="quiz.questionTextSize()"
+                  [images]="imagesAt(i)"
+                  [explanation]="explanations()[i]"
+                  (tap)="quiz.toggleReportOption(i)"
+                  (expandToggle)="quiz.toggleReportOption(i)"
+                />
+              </div>
+            }
+            @if ((r.long_explanation?.length ?? 0) > 0) {
+              <detailed-information-panel
+                class="details"
+                [parts]="r.long_explanation ?? []"
+                [expanded]="r.detailsExpanded === true"
+                [fontSize]="quiz.questionTextSize()"
+                [captionGap]="24"
+                (toggle)="quiz.toggleReportDetails()"
+                (togglePart)="quiz.toggleReportExplanationPart($event)"
+              />
+            }
+          </div>
+        }
+      </div>
+      <div class="bottom">
+        <div class="column buttons">
+          <loading-icon-button
+            label="PREVIOUS"
+            [icon]="'0xe092'"
+            [iconSize]="16"
+            [backgroundColor]="isFirst() ? grey : accent"
+            [labelColor]="white"
+            [iconColor]="isFirst() ? disabledIcon : white"
+            (tap)="quiz.previousQuestion(true)"
+          />
+          <loading-icon-button
+            label="NEXT"
+            [icon]="'0xe09b'"
+            [iconSize]="16"
+            [iconFirst]="false"
+            [backgroundColor]="isLast() ? grey : accent"
+            [labelColor]="white"
+            [iconColor]="isLast() ? disabledIcon : white"
+            (tap)="quiz.nextQuestion(true)"
+          />
+        </div>
+      </div>
+      @if (!wide()) {
+        <floating-panel-button [size]="45" (tap)="quiz.openExamInfoPanel(false)" />
+      }
+    </div>
+    @if (wide()) {
+      <question-grid-drawer class="drawer" [live]="false" />
+    }`,
+})
+export class AnswerReviewPlayerView {
+  protected readonly quiz = inject(QuizController);
+  private readonly layout = inject(ScreenLayout);
+  private readonly content = viewChild<ElementRef<HTMLElement>>('content');
+
+  protected readonly ink = Palette.ink;
+  protected readonly white = Palette.white;
+  protected readonly accent = Palette.accent;
+  protected readonly grey = Palette.rule;
+  protected readonly disabledIcon = 0xff9b9b9b;
+  protected readonly resultsView = QuizView.results;
+  protected readonly stripType = QuestionIndexRowType.reportScreen;
+
+  protected readonly wide = computed(() => this.layout.width() > 1023);
+  protected readonly report = this.quiz.currentReport;
+  protected readonly title = computed(
+    () => `Question ${this.quiz.currentIndex() + 1}/${this.quiz.questionReports().length}`,
+  );
+  protected readonly isFirst = computed(() => this.quiz.currentIndex() === 0);
+  protected readonly isLast = computed(
+    () => this.quiz.currentIndex() >= this.quiz.questionReports().length - 1,
+  );
+  protected readonly stripItems = computed(() => reportTileItems(this.quiz.questionReports()));
+  protected readonly questionImages = computed(() => imageUrls(this.report()?.images));
+  protected readonly optionImages = computed(() =>
+    (this.report()?.options ?? []).map((option) => imageUrls(option.images)),
+  );
+  protected readonly explanations = computed(() => {
+    const report = this.report();
+    return (report?.options ?? []).map((option) =>
+      optionExplanation(option, option.is_correct === true, report?.short_explanation),
+    );
+  });
+
+  protected imagesAt(index: number): readonly string[] {
+    return this.optionImages()[index] ?? [];
+  }
+
+  constructor() {
+    effect((onCleanup) => {
+      const element = this.content()?.nativeElement ?? null;
+      const handle = this.quiz.questionScroll;
+      handle.attach(element);
+      onCleanup(() => handle.attach(null));
+    });
+  }
+}

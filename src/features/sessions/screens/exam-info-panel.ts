@@ -1,0 +1,183 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  InjectionToken,
+  computed,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { QuizController } from '@features/sessions/controllers/quiz-controller';
+import { AppIcon } from '@ui/icons/app-icon';
+import { LoadingIconButton } from '@ui/controls/loading-icon-button';
+import { PanelHeader } from '@ui/controls/panel-header';
+import { StatFigure } from '@ui/controls/stat-figure';
+import { Palette } from '@ui/theme/palette';
+import { BoldText18 } from '@ui/typography/bold-text-18';
+import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
+
+import { QuestionGrid } from './question-grid';
+import { ReportQuestionGrid } from './report-question-grid';
+
+/** Whether the sheet shows the running session (true) or a finished exam's report (false). */
+export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL_LIVE');
+
+/**
+ * The bottom sheet that sums up the session: time or title, counts, the question
+ * grid and, while live, "FINISH TEST". It closes with a question index, "complete",
+ * or nothing; the controller acts on that result.
+ */
+@Component({
+  selector: 'exam-info-panel',
+  imports: [
+    AppIcon,
+    BoldText18,
+    ExtraBoldTextSized,
+    LoadingIconButton,
+    PanelHeader,
+    QuestionGrid,
+    ReportQuestionGrid,
+    StatFigure,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      max-height: 100%;
+      background: #fff;
+      padding-bottom: 32px;
+      padding-left: env(safe-area-inset-left);
+      padding-right: env(safe-area-inset-right);
+      box-sizing: border-box;
+    }
+    .time {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
+    .scroll {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+    }
+    .count {
+      padding: 16px 24px;
+      border-bottom: 1px solid #dcdfe5;
+    }
+    .figures {
+      display: flex;
+      gap: 16px;
+      padding: 8px 24px;
+    }
+    .gap {
+      width: 20px;
+    }
+    .grid {
+      display: block;
+      padding: 16px 24px;
+    }
+    .finish {
+      flex: none;
+      padding: 16px 24px;
+      border-top: 1px solid #dcdfe5;
+    }
+    .finish loading-icon-button {
+      display: block;
+    }
+  `,
+  template: `<panel-header [closable]="true" [title]="showsTime() ? '' : 'Information'">
+      @if (showsTime()) {
+        <span class="time" data-testid="panel-time">
+          <app-icon [icon]="'0xe662'" [size]="20" [color]="ink" />
+          <bold-text-18 [text]="quiz.timeLeftText()" [color]="ink" />
+        </span>
+      }
+    </panel-header>
+    <div class="scroll">
+      <div class="count">
+        <extra-bold-text-sized
+          [text]="questionCount() + ' Questions'"
+          [size]="14"
+          [color]="ink"
+          align="center"
+        />
+      </div>
+      <div class="figures">
+        <stat-figure [count]="answered()" label="Answered" [color]="'#FF4C5468'" />
+        @if (live) {
+          <stat-figure
+            [count]="quiz.markedForReviewCount()"
+            label="Marked for review"
+            [color]="'#FFFF5C00'"
+          />
+        } @else {
+          <span class="gap"></span>
+        }
+        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#FF8A949B'" />
+      </div>
+      @if (live) {
+        <question-grid
+          class="grid"
+          [questions]="quiz.formValue().quiz"
+          [currentIndex]="quiz.currentIndex()"
+          [practiceLike]="quiz.isPracticeLike()"
+          (tapTile)="close($event)"
+        />
+      } @else {
+        <report-question-grid
+          class="grid"
+          [reports]="quiz.questionReports()"
+          [currentIndex]="quiz.currentIndex()"
+          (tapTile)="close($event)"
+        />
+      }
+    </div>
+    @if (live) {
+      <div class="finish">
+        <loading-icon-button
+          label="FINISH TEST"
+          [icon]="'0xe607'"
+          [iconSize]="24"
+          [backgroundColor]="accent"
+          [labelColor]="white"
+          [padding]="12"
+          [loading]="quiz.isSubmitting()"
+          (tap)="finish()"
+        />
+      </div>
+    }`,
+})
+export class ExamInfoPanel {
+  protected readonly quiz = inject(QuizController);
+  private readonly modals = inject(ModalController);
+  protected readonly live = inject(EXAM_INFO_PANEL_LIVE);
+
+  protected readonly ink = Palette.ink;
+  protected readonly white = Palette.white;
+  protected readonly accent = Palette.accent;
+
+  protected readonly showsTime = computed(() => this.live && !this.quiz.isPracticeLike());
+  protected readonly questionCount = computed(() =>
+    this.live ? this.quiz.questions().length : this.quiz.questionReports().length,
+  );
+  protected readonly answered = computed(() =>
+    this.live
+      ? this.quiz.answeredCount()
+      : this.quiz.questionReports().filter((report) => report.is_correct !== undefined).length,
+  );
+  protected readonly unanswered = computed(() =>
+    this.live
+      ? this.quiz.unansweredQuestionCount()
+      : this.quiz.questionReports().filter((report) => report.is_correct === undefined).length,
+  );
+
+  protected close(index: number): void {
+    void this.modals.dismiss(index);
+  }
+
+  protected finish(): void {
+    if (this.quiz.isSubmitting()) return;
+    void this.modals.dismiss('complete');
+  }
+}

@@ -1,0 +1,76 @@
+/** The frame both players share: header band, strip, scrolling content, bottom bar, and on wide screens the drawer. */
+export const playerStyles = `
+  :host {
+    display: flex;
+    height: 100%;
+    min-height: 0;
+    background: #fbfbfb;
+  }
+  .player {
+    position: relative;
+    flex: 1 1 auto;
+    min-width: 0;
+    display: flex;
+    flex-direction: column;
+  }
+  :host(.wide) .player {
+    flex: 0 0 75%;
+  }
+  .drawer {
+    flex: 0 0 25%;
+    min-width: 0;
+  }
+  .top {
+    flex: none;
+    background: #fff;
+    border-bottom: 1px solid #dcdfe5;
+    padding-top: env(safe-area-inset-top);
+  }
+  .slider {
+    display: flex;
+    margin: 0 24px 8px;
+  }
+  question-index-row {
+    padding-left: 8px;
+    padding-right: 8px;
+  }
+  .content {
+    flex: 1 1 auto;
+    min-height: 0;
+    overflow-y: auto;
+    background: #fbfbfb;
+    padding-bottom: 80px;
+  }
+  .column {
+    width: 100%;
+    margin: 0 auto;
+    box-sizing: border-box;
+  }
+  :host(.wide) .column {
+    width: calc(100% * 0.5 / 0.75);
+  }
+  .question-block {
+    padding: 12px 16px 4px;
+  }
+  .image-cell {
+    display: block;
+    margin-top: 5px;
+    max-width: 50%;
+  }
+  .option {
+    padding: 8px 16px;
+  }
+  .bottom {
+    flex: none;
+    background: #fff;
+    border-top: 1px solid #dcdfe5;
+    padding: 12px 16px calc(12px + env(safe-area-inset-bottom));
+  }
+  :host(.wide) .bottom {
+    padding-top: 16px;
+    padding-bottom: 16px;
+  }
+  .bottom loading-icon-button {
+    display: block;
+  }
+`;

@@ -1,0 +1,171 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+
+import { ScreenLayout } from '@app/screen-layout';
+import { QuizController } from '@features/sessions/controllers/quiz-controller';
+import { AppIcon } from '@ui/icons/app-icon';
+import { LoadingIconButton } from '@ui/controls/loading-icon-button';
+import { PanelHeader } from '@ui/controls/panel-header';
+import { StatFigure } from '@ui/controls/stat-figure';
+import { Palette } from '@ui/theme/palette';
+import { BoldText18 } from '@ui/typography/bold-text-18';
+import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
+
+import { QuestionGrid } from './question-grid';
+import { ReportQuestionGrid } from './report-question-grid';
+
+/** The information panel docked at the right of a player on wide screens. */
+@Component({
+  selector: 'question-grid-drawer',
+  imports: [
+    AppIcon,
+    BoldText18,
+    ExtraBoldTextSized,
+    LoadingIconButton,
+    PanelHeader,
+    QuestionGrid,
+    ReportQuestionGrid,
+    StatFigure,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      min-height: 0;
+      background: #fff;
+      border-left: 1px solid #dcdfe5;
+      box-sizing: border-box;
+    }
+    .time {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+    }
+    .count {
+      padding: 12px 16px;
+      border-bottom: 1px solid #dcdfe5;
+    }
+    .scroll {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+      padding: 12px;
+    }
+    .figures {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: center;
+      gap: 16px;
+      padding-bottom: 12px;
+    }
+    .gap {
+      width: 20px;
+    }
+    .finish {
+      flex: none;
+      padding: 12px 16px;
+      border-top: 1px solid #dcdfe5;
+    }
+    .finish.tablet {
+      padding: 16px;
+    }
+    .finish loading-icon-button {
+      display: block;
+    }
+  `,
+  template: `<panel-header [title]="showsTime() ? '' : 'Information'">
+      @if (showsTime()) {
+        <span class="time">
+          <app-icon [icon]="'0xe662'" [size]="20" [color]="ink" />
+          <bold-text-18 [text]="quiz.timeLeftText()" [color]="ink" />
+        </span>
+      }
+    </panel-header>
+    <div class="count">
+      <extra-bold-text-sized
+        [text]="questionCount() + ' Questions'"
+        [size]="14"
+        [color]="ink"
+        align="center"
+      />
+    </div>
+    <div class="scroll">
+      <div class="figures">
+        <stat-figure [count]="answered()" label="Answered" [color]="'#FF4C5468'" />
+        @if (live()) {
+          <stat-figure
+            [count]="quiz.markedForReviewCount()"
+            label="Marked for review"
+            [color]="'#FFFF5C00'"
+          />
+        } @else {
+          <span class="gap"></span>
+        }
+        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#FF8A949B'" />
+      </div>
+      @if (live()) {
+        <question-grid
+          [questions]="quiz.formValue().quiz"
+          [currentIndex]="quiz.currentIndex()"
+          [practiceLike]="quiz.isPracticeLike()"
+          (tapTile)="tapGrid($event)"
+        />
+      } @else {
+        <report-question-grid
+          [reports]="quiz.questionReports()"
+          [currentIndex]="quiz.currentIndex()"
+          (tapTile)="tapGrid($event)"
+        />
+      }
+    </div>
+    @if (live()) {
+      <div class="finish" [class.tablet]="layout.isTablet()">
+        <loading-icon-button
+          label="FINISH TEST"
+          [icon]="'0xe607'"
+          [iconSize]="24"
+          [backgroundColor]="accent"
+          [labelColor]="white"
+          [loading]="quiz.isSubmitting()"
+          (tap)="finish()"
+        />
+      </div>
+    }`,
+})
+export class QuestionGridDrawer {
+  /** The question player's running session; false for the answer review. */
+  readonly live = input(true);
+
+  protected readonly quiz = inject(QuizController);
+  protected readonly layout = inject(ScreenLayout);
+  protected readonly ink = Palette.ink;
+  protected readonly white = Palette.white;
+  protected readonly accent = Palette.accent;
+
+  protected readonly showsTime = computed(() => this.live() && !this.quiz.isPracticeLike());
+  protected readonly questionCount = computed(() =>
+    this.live() ? this.quiz.questions().length : this.quiz.shownQuestionReports().length,
+  );
+  protected readonly answered = computed(() =>
+    this.live()
+      ? this.quiz.answeredCount()
+      : this.quiz.shownQuestionReports().filter((report) => report.is_correct !== undefined).length,
+  );
+  protected readonly unanswered = computed(() =>
+    this.live()
+      ? this.quiz.unansweredQuestionCount()
+      : this.quiz.shownQuestionReports().filter((report) => report.is_correct === undefined).length,
+  );
+
+  protected tapGrid(index: number): void {
+    console.log('question grid click..... ', index);
+    if (this.live() && this.quiz.isSubmitting()) return;
+    this.quiz.goToQuestion(index);
+  }
+
+  protected finish(): void {
+    if (this.quiz.isSubmitting()) return;
+    void this.quiz.confirmFinish();
+  }
+}

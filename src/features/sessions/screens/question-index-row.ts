@@ -1,0 +1,162 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
+
+import { ScreenLayout } from '@app/screen-layout';
+import type { ScrollHandle } from '@features/sessions/controllers/scroll-handle';
+import { QuestionIndexRowType } from '@models/question-index-row-type';
+import { AppIcon } from '@ui/icons/app-icon';
+import { AppIconButton } from '@ui/controls/app-icon-button';
+import { Palette } from '@ui/theme/palette';
+import { cssColor } from '@ui/theme/ui-color';
+import { BoldText14 } from '@ui/typography/bold-text-14';
+
+import { showsReviewMarker, tileColours, type TileItem } from './question-tile-colours';
+import { isMarked } from './question-tile-items';
+
+/**
+ * The question number strip between two arrows: 10 tiles fill the strip on a
+ * tablet, 6 elsewhere. The strip's element is handed to the caller's scroll
+ * handle, which moves it.
+ */
+@Component({
+  selector: 'question-index-row',
+  imports: [AppIcon, AppIconButton, BoldText14],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      gap: 0;
+      padding: 4px 0 8px;
+    }
+    .strip {
+      flex: 0 0 calc(100% - 72px);
+      width: calc(100% - 72px);
+      height: 30px;
+      display: flex;
+      gap: 5px;
+      overflow-x: auto;
+      overflow-y: hidden;
+      scrollbar-width: none;
+    }
+    .strip::-webkit-scrollbar {
+      display: none;
+    }
+    button.tile {
+      position: relative;
+      flex: none;
+      height: 30px;
+      padding: 0;
+      border: none;
+      border-radius: 4px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .marker {
+      position: absolute;
+      top: -2px;
+      right: 0;
+    }
+  `,
+  template: `<app-icon-button
+      [icon]="'0xe092'"
+      [buttonColor]="white"
+      [iconColor]="ink"
+      [boxSize]="36"
+      [iconSize]="24"
+      ariaLabel="Earlier questions"
+      (tap)="back.emit(step())"
+    />
+    <div class="strip" #strip role="list">
+      @for (tile of tiles(); track $index) {
+        <button
+          type="button"
+          class="tile"
+          role="listitem"
+          [attr.aria-label]="'Question ' + ($index + 1)"
+          [attr.aria-current]="$index === currentIndex() ? 'true' : null"
+          [style.width]="tileWidth()"
+          [style.background]="tile.tileCss"
+          (click)="tapTile.emit($index)"
+        >
+          <bold-text-14 [text]="'' + ($index + 1)" [color]="tile.number" align="center" />
+          @if (tile.marked) {
+            <app-icon class="marker" [icon]="'0xe0f1'" [size]="14" [color]="white" />
+          }
+        </button>
+      }
+    </div>
+    <app-icon-button
+      [icon]="'0xe09b'"
+      [buttonColor]="white"
+      [iconColor]="ink"
+      [boxSize]="36"
+      [iconSize]="24"
+      ariaLabel="Later questions"
+      (tap)="forward.emit(step())"
+    />`,
+})
+export class QuestionIndexRow {
+  readonly type = input.required<QuestionIndexRowType>();
+  readonly items = input.required<readonly TileItem[]>();
+  readonly currentIndex = input(0);
+  readonly scroll = input<ScrollHandle | null>(null);
+  readonly tapTile = output<number>();
+  /** One strip width divided by the tiles it shows. */
+  readonly back = output<number>();
+  readonly forward = output<number>();
+
+  private readonly layout = inject(ScreenLayout);
+  private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
+
+  protected readonly ink = Palette.ink;
+  protected readonly white = Palette.white;
+
+  /** Tiles that fill the strip: 10 on a tablet, else 6. */
+  readonly tilesPerView = computed(() => (this.layout.screenClass() === 'TABLET' ? 10 : 6));
+  protected readonly tileWidth = computed(() => {
+    const n = this.tilesPerView();
+    const inset = n === 10 ? 50 : 30;
+    return `calc((100% - ${inset}px) / ${n})`;
+  });
+  protected readonly tiles = computed(() => {
+    const type = this.type();
+    const current = this.currentIndex();
+    const marker = showsReviewMarker(type);
+    return this.items().map((item, i) => {
+      const colours = tileColours(type, item, i === current);
+      return {
+        tileCss: cssColor(colours.tile),
+        number: colours.number,
+        marked: marker && isMarked(item),
+      };
+    });
+  });
+
+  constructor() {
+    effect((onCleanup) => {
+      const handle = this.scroll();
+      const element = this.strip().nativeElement;
+      if (!handle) return;
+      handle.tilesPerView = this.tilesPerView();
+      handle.attach(element);
+      onCleanup(() => handle.attach(null));
+    });
+  }
+
+  protected step(): number {
+    return this.strip().nativeElement.clientWidth / this.tilesPerView();
+  }
+}

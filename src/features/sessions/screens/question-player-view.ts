@@ -1,0 +1,431 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  computed,
+  effect,
+  inject,
+  viewChild,
+} from '@angular/core';
+
+import { ScreenLayout } from '@app/screen-layout';
+import { QuizController } from '@features/sessions/controllers/quiz-controller';
+import { QuestionIndexRowType } from '@models/question-index-row-type';
+import { AppButton } from '@ui/controls/app-button';
+import { FontSizeSlider } from '@ui/controls/font-size-slider';
+import { LoadingButton } from '@ui/controls/loading-button';
+import { LoadingIconButton } from '@ui/controls/loading-icon-button';
+import { OptionLetterTile } from '@ui/controls/option-letter-tile';
+import { ReviewableOptionTile } from '@ui/controls/reviewable-option-tile';
+import { TappableImage } from '@ui/controls/tappable-image';
+import { AppIcon } from '@ui/icons/app-icon';
+import { OptionRichText } from '@ui/rich-content/option-rich-text';
+import { Palette } from '@ui/theme/palette';
+import { BoldText12 } from '@ui/typography/bold-text-12';
+import { BoldText14 } from '@ui/typography/bold-text-14';
+import { MediumText14 } from '@ui/typography/medium-text-14';
+import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
+
+import { DetailedInformationPanel } from './detailed-information-panel';
+import { FloatingPanelButton } from './floating-panel-button';
+import { HorizontalSwipe } from './horizontal-swipe';
+import { imageUrls, optionExplanation } from './option-explanation';
+import { QuestionGridDrawer } from './question-grid-drawer';
+import { QuestionHeaderBar } from './question-header-bar';
+import { QuestionIndexRow } from './question-index-row';
+import { liveTileItems } from './question-tile-items';
+import { playerStyles } from './player-styles';
+
+/** The question player: one question of a running session at a time. */
+@Component({
+  selector: 'question-player-view',
+  imports: [
+    AppButton,
+    AppIcon,
+    BoldText12,
+    BoldText14,
+    DetailedInformationPanel,
+    FloatingPanelButton,
+    FontSizeSlider,
+    HorizontalSwipe,
+    LoadingButton,
+    LoadingIconButton,
+    MediumText14,
+    OptionLetterTile,
+    OptionRichText,
+    QuestionGridDrawer,
+    QuestionHeaderBar,
+    QuestionIndexRow,
+    ReviewableOptionTile,
+    SemiBoldText14,
+    TappableImage,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.wide]': 'wide()' },
+  styles: [
+    playerStyles,
+    `
+      .feedback {
+        padding: 32px 10px;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 16px;
+      }
+      .thumbs {
+        display: flex;
+        flex-wrap: wrap;
+        justify-content: center;
+        gap: 8px;
+      }
+      .review-thumbs {
+        display: flex;
+        justify-content: center;
+        gap: 16px;
+        padding: 16px 10px 32px;
+      }
+      .guess {
+        display: flex;
+        align-items: center;
+        gap: 8px;
+        margin-bottom: 8px;
+        cursor: pointer;
+      }
+      .guess input {
+        width: 20px;
+        height: 20px;
+        margin: 0;
+        accent-color: #0075ff;
+      }
+      .notice {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        margin-bottom: 8px;
+        padding: 8px 12px;
+        border-radius: 6px;
+        background: #fff6f8;
+        border: 1px solid #ff001f;
+      }
+      .notice medium-text-14 {
+        flex: 1 1 auto;
+      }
+      .details {
+        display: block;
+        padding: 24px 16px 0;
+      }
+    `,
+  ],
+  template: `<div class="player">
+      <div class="top">
+        <question-header-bar
+          [title]="title()"
+          [back]="false"
+          [textSizeColor]="quiz.textSizeShown() ? accent : ink"
+          [thirdIcon]="marked() ? '0xe0f1' : '0xe0f4'"
+          [thirdIconColor]="marked() ? accent : ink"
+          [thirdLabel]="marked() ? 'Marked for review' : 'Mark for review'"
+          (backOrClose)="leave()"
+          (textSize)="quiz.toggleTextSize()"
+          (third)="toggleMark()"
+        />
+        @if (quiz.textSizeShown()) {
+          <font-size-slider
+            class="slider"
+            [value]="quiz.questionTextSize()"
+            (sizeChange)="quiz.setQuestionTextSize($event)"
+          />
+        }
+        <question-index-row
+          [type]="stripType()"
+          [items]="stripItems()"
+          [currentIndex]="quiz.currentIndex()"
+          [scroll]="quiz.numberStripScroll"
+          (tapTile)="quiz.goToQuestion($event)"
+          (back)="quiz.scrollStripBack()"
+          (forward)="quiz.scrollStripForward()"
+        />
+      </div>
+      <div
+        class="content"
+        #content
+        horizontalSwipe
+        (swipeLeft)="quiz.nextQuestion(false)"
+        (swipeRight)="quiz.previousQuestion(false)"
+      >
+        @if (question(); as q) {
+          <div class="column" data-testid="question">
+            <div class="question-block">
+              <option-rich-text
+                [text]="q.question ?? ''"
+                [fontSize]="quiz.questionTextSize()"
+                [color]="ink"
+              />
+              @for (url of questionImages(); track $index) {
+                <tappable-image class="image-cell" [src]="url" />
+              }
+            </div>
+            @for (option of q.options; track $index; let i = $index) {
+              <div class="option">
+                @if (quiz.isPracticeLike()) {
+                  <reviewable-option-tile
+                    [index]="i"
+                    [text]="option.option ?? ''"
+                    [selected]="option.is_selected"
+                    [correct]="option.is_answer"
+                    [expanded]="option.is_expanded"
+                    [review]="q.answerChecked"
+                    [fontSize]="quiz.questionTextSize()"
+                    [images]="imagesAt(i)"
+                    [explanation]="explanations()[i]"
+                    (tap)="tapOption(i)"
+                    (expandToggle)="toggleExplanation(i)"
+                  />
+                } @else {
+                  <option-letter-tile
+                    [index]="i"
+                    [text]="option.option ?? ''"
+                    [selected]="option.is_selected"
+                    [fontSize]="quiz.questionTextSize()"
+                    [images]="imagesAt(i)"
+                    (tap)="tapOption(i)"
+                  />
+                }
+              </div>
+            }
+            @if (isReview()) {
+              <div class="review-thumbs">
+                <loading-button
+                  [style.width]="'calc(100% / 3 - 16px)'"
+                  [backgroundColor]="buttonFace"
+                  padding="12px 18px"
+                  (tap)="quiz.flagQuestion(true)"
+                >
+                  <app-icon
+                    [icon]="q.is_good_feedback === true ? '0xe65c' : '0xf43e'"
+                    [size]="24"
+                    [color]="q.is_good_feedback === true ? accent : ink"
+                  />
+                </loading-button>
+                <loading-button
+                  [style.width]="'calc(100% / 3 - 16px)'"
+                  [backgroundColor]="buttonFace"
+                  padding="12px 18px"
+                  (tap)="quiz.flagQuestion(false)"
+                >
+                  <app-icon
+                    [icon]="q.is_good_feedback === false ? '0xe659' : '0xf43b'"
+                    [size]="24"
+                    [color]="q.is_good_feedback === false ? accent : ink"
+                  />
+                </loading-button>
+              </div>
+            } @else {
+              <div class="feedback">
+                <bold-text-14 text="How do you find this question?" [color]="ink" align="center" />
+                <div class="thumbs">
+                  <loading-button
+                    [backgroundColor]="buttonFace"
+                    padding="12px 18px"
+                    (tap)="quiz.sendQuestionFeedback(true, null)"
+                  >
+                    <app-icon
+                      [icon]="q.is_good_feedback === true ? '0xe65c' : '0xf43e'"
+                      [size]="24"
+                      [color]="q.is_good_feedback === true ? accent : ink"
+                    />
+                  </loading-button>
+                  <loading-button
+                    [backgroundColor]="buttonFace"
+                    padding="12px 18px"
+                    (tap)="quiz.sendQuestionFeedback(false, q.reason)"
+                  >
+                    <app-icon
+                      [icon]="q.is_good_feedback === false ? '0xe659' : '0xf43b'"
+                      [size]="24"
+                      [color]="q.is_good_feedback === false ? accent : ink"
+                    />
+                  </loading-button>
+                  <loading-button
+                    [backgroundColor]="buttonFace"
+                    padding="12px 18px"
+                    (tap)="quiz.chooseFeedbackReason()"
+                  >
+                    <bold-text-12 [text]="q.reason ?? 'SELECT FEEDBACK'" [color]="ink" />
+                  </loading-button>
+                </div>
+              </div>
+            }
+            @if (showsDetails()) {
+              <detailed-information-panel
+                class="details"
+                [parts]="examQuestion()?.long_explanation ?? []"
+                [expanded]="examQuestion()?.detailsExpanded !== false"
+                [fontSize]="quiz.questionTextSize()"
+                (toggle)="quiz.toggleQuestionDetails()"
+                (togglePart)="quiz.toggleExplanationPart($event)"
+              />
+            }
+          </div>
+        }
+      </div>
+      <div class="bottom">
+        <div class="column">
+          @if (quiz.submitError(); as error) {
+            <div class="notice" role="alert">
+              <medium-text-14 [text]="error" [color]="ink" />
+              <app-button label="TRY AGAIN" padding="8px 12px" (tap)="quiz.retrySubmit()" />
+            </div>
+          }
+          @if (quiz.reportError(); as error) {
+            <div class="notice" role="alert">
+              <medium-text-14 [text]="error" [color]="ink" />
+              <app-button label="TRY AGAIN" padding="8px 12px" (tap)="quiz.retryReport()" />
+            </div>
+          }
+          @if (question(); as q) {
+            @if (!quiz.isPracticeLike()) {
+              @if (q.answered) {
+                <label class="guess">
+                  <input type="checkbox" [checked]="q.is_guess" (change)="quiz.toggleGuess()" />
+                  <semi-bold-text-14 text="Mark as a guess answer" [color]="ink" />
+                </label>
+              }
+              <loading-icon-button
+                [label]="nextLabel()"
+                [icon]="quiz.isLastQuestion() ? '0xe607' : '0xe09b'"
+                [iconFirst]="quiz.isLastQuestion()"
+                [backgroundColor]="accent"
+                [labelColor]="white"
+                [loading]="quiz.isSubmitting()"
+                (tap)="next()"
+              />
+            } @else if (q.answerChecked) {
+              <loading-icon-button
+                [label]="nextLabel()"
+                [icon]="quiz.isLastQuestion() ? '0xe607' : '0xe09b'"
+                [iconFirst]="quiz.isLastQuestion()"
+                [backgroundColor]="accent"
+                [labelColor]="white"
+                [loading]="quiz.isSubmitting()"
+                (tap)="next()"
+              />
+            } @else {
+              <loading-icon-button
+                label="CHECK ANSWER"
+                [backgroundColor]="q.answered ? accent : grey"
+                [labelColor]="white"
+                [attr.aria-disabled]="!q.answered"
+                (tap)="check()"
+              />
+            }
+          }
+        </div>
+      </div>
+      @if (!wide()) {
+        <floating-panel-button
+          [size]="65"
+          [timeText]="quiz.isPracticeLike() ? null : quiz.timeLeftText()"
+          (tap)="quiz.openExamInfoPanel(true)"
+        />
+      }
+    </div>
+    @if (wide()) {
+      <question-grid-drawer class="drawer" [live]="true" />
+    }`,
+})
+export class QuestionPlayerView {
+  protected readonly quiz = inject(QuizController);
+  private readonly layout = inject(ScreenLayout);
+  private readonly content = viewChild<ElementRef<HTMLElement>>('content');
+
+  protected readonly ink = Palette.ink;
+  protected readonly white = Palette.white;
+  protected readonly accent = Palette.accent;
+  protected readonly grey = Palette.rule;
+  protected readonly buttonFace = 0xfff0f0f0;
+
+  /** More than 1023 logical pixels: the drawer is docked and the content centred at half width. */
+  protected readonly wide = computed(() => this.layout.width() > 1023);
+  protected readonly question = this.quiz.currentQuestion;
+  protected readonly examQuestion = this.quiz.currentExamQuestion;
+  protected readonly isReview = this.quiz.isReview;
+  protected readonly marked = computed(() => this.question()?.is_marked_for_review === true);
+  protected readonly title = computed(
+    () => `Question ${this.quiz.currentIndex() + 1}/${this.quiz.questionCount()}`,
+  );
+  protected readonly nextLabel = computed(() =>
+    this.quiz.isLastQuestion() ? 'FINISH TEST' : 'NEXT',
+  );
+  protected readonly stripType = computed(() =>
+    this.quiz.isPracticeLike()
+      ? QuestionIndexRowType.practiceScreen
+      : QuestionIndexRowType.testScreen,
+  );
+  protected readonly stripItems = computed(() => liveTileItems(this.quiz.formValue().quiz));
+  protected readonly questionImages = computed(() => imageUrls(this.examQuestion()?.images));
+  protected readonly optionImages = computed(() =>
+    (this.examQuestion()?.options ?? []).map((option) => imageUrls(option.images)),
+  );
+  protected readonly explanations = computed(() => {
+    const source = this.examQuestion();
+    return (this.question()?.options ?? []).map((option, i) =>
+      optionExplanation(source?.options?.[i], option.is_answer, source?.short_explanation),
+    );
+  });
+  protected readonly showsDetails = computed(
+    () =>
+      this.quiz.exam().exam_mode === 'PRACTICE' &&
+      this.question()?.answerChecked === true &&
+      (this.examQuestion()?.long_explanation?.length ?? 0) > 0,
+  );
+
+  protected imagesAt(index: number): readonly string[] {
+    return this.optionImages()[index] ?? [];
+  }
+
+  constructor() {
+    effect((onCleanup) => {
+      const element = this.content()?.nativeElement ?? null;
+      const handle = this.quiz.questionScroll;
+      handle.attach(element);
+      onCleanup(() => handle.attach(null));
+    });
+  }
+
+  protected leave(): void {
+    void this.quiz.confirmLeaveReview('LEAVE');
+  }
+
+  protected toggleMark(): void {
+    if (this.quiz.isSubmitting()) return;
+    void this.quiz.toggleMarkForReview();
+  }
+
+  protected tapOption(index: number): void {
+    if (this.quiz.isPracticeLike() && this.question()?.answerChecked) {
+      this.quiz.toggleOptionExplanation(index);
+      return;
+    }
+    if (this.quiz.isSubmitting()) return;
+    this.quiz.selectOption(index);
+  }
+
+  protected toggleExplanation(index: number): void {
+    if (this.question()?.answerChecked) this.quiz.toggleOptionExplanation(index);
+  }
+
+  protected check(): void {
+    if (this.question()?.answered) this.quiz.checkAnswer();
+  }
+
+  /** NEXT, or on the last question the finish dialog; nothing while the exam is being submitted. */
+  protected next(): void {
+    if (this.quiz.isSubmitting()) return;
+    if (this.quiz.isLastQuestion()) {
+      void this.quiz.confirmFinish();
+      return;
+    }
+    this.quiz.nextQuestion(false);
+  }
+}

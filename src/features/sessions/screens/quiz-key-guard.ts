@@ -1,0 +1,55 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+
+import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
+
+const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picker, ion-loading';
+
+/** Whether a key event comes from a place that takes typing (a text field or an editable element). */
+export function isTypingTarget(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable) return true;
+  if (target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement) return true;
+  if (target instanceof HTMLInputElement) {
+    return !['checkbox', 'radio', 'button', 'submit', 'reset', 'range'].includes(target.type);
+  }
+  return target.closest('ion-input, ion-textarea, ion-searchbar') !== null;
+}
+
+/**
+ * Keeps the player's keys to the player: none while a dialog or sheet is open or
+ * while the student types in a field, and a Space that moves on never also
+ * presses the focused button.
+ */
+@Injectable()
+export class QuizKeyGuard {
+  private readonly quiz = inject(QuizController);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Whether the player may act on this key event. */
+  readonly accepts = (event: KeyboardEvent): boolean =>
+    !isTypingTarget(event.target) && !this.overlayOpen();
+
+  private readonly holdSpace = (event: KeyboardEvent) => {
+    if (event.key !== ' ' || this.quiz.view() !== QuizView.player || !this.accepts(event)) return;
+    // Space belongs to the player here: no button activation, no page scroll.
+    event.preventDefault();
+  };
+
+  start(): void {
+    this.quiz.setKeyFilter(this.accepts);
+    this.document.addEventListener('keydown', this.holdSpace);
+    this.document.addEventListener('keyup', this.holdSpace);
+    this.destroyRef.onDestroy(() => {
+      this.document.removeEventListener('keydown', this.holdSpace);
+      this.document.removeEventListener('keyup', this.holdSpace);
+    });
+  }
+
+  private overlayOpen(): boolean {
+    return Array.from(this.document.querySelectorAll(OVERLAYS)).some(
+      (overlay) => !overlay.classList.contains('overlay-hidden'),
+    );
+  }
+}

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+
+import { QuizBinding } from '@features/sessions/bindings/quiz-binding';
+import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
+import { QUIZ_SHEETS } from '@features/sessions/controllers/quiz-sheets';
+import { ExamReportScreen } from '@features/results/exam-report-screen';
+import { ResultsScreen } from '@features/results/results-screen';
+
+import { AnswerReviewPlayerView } from './answer-review-player-view';
+import { QuestionPlayerView } from './question-player-view';
+import { QuizKeyGuard } from './quiz-key-guard';
+import { QuizSheetsModal } from './quiz-sheets-modal';
+
+/** The page of "/quiz": the loader, the player, the report, the results list or the review, by the controller's view. */
+@Component({
+  selector: 'quiz-screen',
+  imports: [
+    AnswerReviewPlayerView,
+    ExamReportScreen,
+    IonSpinner,
+    QuestionPlayerView,
+    ResultsScreen,
+  ],
+  providers: [...QuizBinding, { provide: QUIZ_SHEETS, useClass: QuizSheetsModal }, QuizKeyGuard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+  styles: `
+    :host {
+      background: #fbfbfb;
+    }
+    .loader {
+      flex: 1 1 auto;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    ion-spinner {
+      width: 48px;
+      height: 48px;
+      color: #0075ff;
+    }
+    .view {
+      flex: 1 1 auto;
+      min-height: 0;
+    }
+  `,
+  template: `@switch (quiz.view()) {
+    @case (views.report) {
+      <exam-report-screen class="view" />
+    }
+    @case (views.results) {
+      <results-screen class="view" />
+    }
+    @case (views.answerReview) {
+      <answer-review-player-view class="view" />
+    }
+    @default {
+      @if (quiz.questions().length === 0) {
+        <div class="loader" data-testid="quiz-loader">
+          <ion-spinner name="crescent" aria-label="Loading" />
+        </div>
+      } @else {
+        <question-player-view class="view" />
+      }
+    }
+  }`,
+})
+export default class QuizScreen {
+  protected readonly quiz = inject(QuizController);
+  protected readonly views = QuizView;
+
+  constructor() {
+    inject(QuizKeyGuard).start();
+  }
+}

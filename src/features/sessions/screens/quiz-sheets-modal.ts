@@ -1,0 +1,37 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import type { QuizSheets } from '@features/sessions/controllers/quiz-sheets';
+
+import { EXAM_INFO_PANEL_LIVE, ExamInfoPanel } from './exam-info-panel';
+
+/** The session's sheets as Ionic modal sheets, built inside the quiz page so they reach its controller. */
+@Injectable()
+export class QuizSheetsModal implements QuizSheets {
+  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private open = false;
+
+  async openExamInfoPanel(live: boolean): Promise<unknown> {
+    // One sheet at a time: a second request while one is up has no result.
+    if (this.open) return undefined;
+    this.open = true;
+    try {
+      const modal = await this.modals.create({
+        component: ExamInfoPanel,
+        injector: Injector.create({
+          providers: [{ provide: EXAM_INFO_PANEL_LIVE, useValue: live }],
+          parent: this.injector,
+        }),
+        breakpoints: [0, 0.75, 1],
+        initialBreakpoint: 0.75,
+        cssClass: 'exam-info-sheet',
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<unknown>();
+      return data;
+    } finally {
+      this.open = false;
+    }
+  }
+}
