@@ -522,6 +522,28 @@ export class MainController {
   /** Read from "showChatBadge" at start-up (true when absent); shown again after a sign-out. */
   readonly chatBadgeVisible = this._chatBadgeVisible.asReadonly();
 
+  /** Hides the chat badge once the student has written in the chat, and remembers that. */
+  clearChatBadge(): void {
+    if (!this._chatBadgeVisible()) {
+      return;
+    }
+    this._chatBadgeVisible.set(false);
+    this.store.setBool('showChatBadge', false).catch((error: unknown) => {
+      console.log('showChatBadge......: ', error instanceof Error ? error.name : 'not stored');
+    });
+  }
+
+  private readonly _pendingPrompt = signal('');
+  /**
+   * A first message the next chat sends by itself once connected ("" for none). The
+   * openers set it before they open "/chat"; the chat empties it once it has sent it.
+   */
+  readonly pendingPrompt = this._pendingPrompt.asReadonly();
+
+  setPendingPrompt(text: string): void {
+    this._pendingPrompt.set(text);
+  }
+
   // ---- Account events -----------------------------------------------------------------
 
   /** Account events (the student's e-mail after a status re-read) for the account area. */

@@ -142,7 +142,7 @@ export function plainTextOf(value: JsonValue | undefined): string {
 @Injectable()
 export class ChatController implements OnDestroy {
   private readonly service = inject(ChatService);
-  private readonly main = inject(MainController) as unknown as ChatHost;
+  private readonly main: ChatHost = inject(MainController);
   private readonly store = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
