@@ -13,7 +13,11 @@ export function assertionReason(
   assertion: string,
   reason: string,
 ): Pick<QuestionDraft, 'text' | 'options' | 'keepOrder'> {
-  return { text: assertionReasonText(assertion, reason), options: ASSERTION_REASON_OPTIONS, keepOrder: true };
+  return {
+    text: assertionReasonText(assertion, reason),
+    options: ASSERTION_REASON_OPTIONS,
+    keepOrder: true,
+  };
 }
 
 function assertionReasonText(assertion: string, reason: string): string {

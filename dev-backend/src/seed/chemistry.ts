@@ -18,7 +18,8 @@ const concepts: SubjectContent['concepts'] = {
   concentration: {
     type: 'DEFINITION',
     name: 'Molarity and molality',
-    description: 'Molarity is moles per litre of solution; molality is moles per kilogram of solvent.',
+    description:
+      'Molarity is moles per litre of solution; molality is moles per kilogram of solvent.',
   },
   'quantum-numbers': {
     type: 'PRINCIPLE',
@@ -38,7 +39,8 @@ const concepts: SubjectContent['concepts'] = {
   'periodic-trends': {
     type: 'PRINCIPLE',
     name: 'Periodic trends',
-    description: 'Size, ionisation enthalpy, electron gain enthalpy and electronegativity across periods and down groups.',
+    description:
+      'Size, ionisation enthalpy, electron gain enthalpy and electronegativity across periods and down groups.',
   },
   vsepr: {
     type: 'PRINCIPLE',
@@ -48,12 +50,14 @@ const concepts: SubjectContent['concepts'] = {
   hybridisation: {
     type: 'DEFINITION',
     name: 'Hybridisation',
-    description: 'Mixing of atomic orbitals into equivalent hybrid orbitals: sp, sp², sp³, sp³d, sp³d².',
+    description:
+      'Mixing of atomic orbitals into equivalent hybrid orbitals: sp, sp², sp³, sp³d, sp³d².',
   },
   'mo-theory': {
     type: 'FORMULA',
     name: 'Molecular orbital theory',
-    description: 'Bond order = (bonding − antibonding electrons)/2; unpaired electrons mean paramagnetism.',
+    description:
+      'Bond order = (bonding − antibonding electrons)/2; unpaired electrons mean paramagnetism.',
   },
   'dipole-moment': {
     type: 'DEFINITION',
@@ -103,7 +107,8 @@ const concepts: SubjectContent['concepts'] = {
   'oxidation-number': {
     type: 'PRINCIPLE',
     name: 'Oxidation number',
-    description: 'The charge an atom would carry if all bonds were ionic; they sum to the overall charge.',
+    description:
+      'The charge an atom would carry if all bonds were ionic; they sum to the overall charge.',
   },
   iupac: {
     type: 'PRINCIPLE',
@@ -118,7 +123,8 @@ const concepts: SubjectContent['concepts'] = {
   'addition-reactions': {
     type: 'PRINCIPLE',
     name: "Markovnikov's rule",
-    description: 'HX adds so that H goes to the carbon with more hydrogens; peroxides reverse it for HBr.',
+    description:
+      'HX adds so that H goes to the carbon with more hydrogens; peroxides reverse it for HBr.',
   },
   aromaticity: {
     type: 'PRINCIPLE',
@@ -133,7 +139,8 @@ const concepts: SubjectContent['concepts'] = {
   raoult: {
     type: 'PRINCIPLE',
     name: "Raoult's law and deviations",
-    description: 'Stronger solute-solvent attraction gives negative deviation; weaker gives positive.',
+    description:
+      'Stronger solute-solvent attraction gives negative deviation; weaker gives positive.',
   },
   nernst: {
     type: 'FORMULA',
@@ -158,7 +165,8 @@ const concepts: SubjectContent['concepts'] = {
   'coordination-nomenclature': {
     type: 'PRINCIPLE',
     name: 'Naming coordination compounds',
-    description: 'Ligands alphabetically, then the metal with its oxidation state in Roman numerals.',
+    description:
+      'Ligands alphabetically, then the metal with its oxidation state in Roman numerals.',
   },
   'crystal-field': {
     type: 'PRINCIPLE',
@@ -168,7 +176,8 @@ const concepts: SubjectContent['concepts'] = {
   substitution: {
     type: 'PRINCIPLE',
     name: 'SN1 and SN2 reactions',
-    description: 'SN1 goes through a carbocation (tertiary favoured); SN2 is one step with inversion (primary favoured).',
+    description:
+      'SN1 goes through a carbocation (tertiary favoured); SN2 is one step with inversion (primary favoured).',
   },
   acidity: {
     type: 'PRINCIPLE',
@@ -178,22 +187,26 @@ const concepts: SubjectContent['concepts'] = {
   'carbonyl-tests': {
     type: 'FACT',
     name: 'Tests for carbonyl compounds',
-    description: "Tollens' reagent is reduced by aldehydes; the iodoform test detects CH₃CO– and CH₃CH(OH)–.",
+    description:
+      "Tollens' reagent is reduced by aldehydes; the iodoform test detects CH₃CO– and CH₃CH(OH)–.",
   },
   'amine-basicity': {
     type: 'PRINCIPLE',
     name: 'Basicity of amines',
-    description: 'In water, inductive effect, solvation and steric hindrance together set the order.',
+    description:
+      'In water, inductive effect, solvation and steric hindrance together set the order.',
   },
   carbohydrates: {
     type: 'FACT',
     name: 'Reducing and non-reducing sugars',
-    description: 'Sugars with a free aldehyde or ketone group reduce Fehling’s and Tollens’ reagents.',
+    description:
+      'Sugars with a free aldehyde or ketone group reduce Fehling’s and Tollens’ reagents.',
   },
   'noble-gases': {
     type: 'FACT',
     name: 'Noble gas compounds',
-    description: 'Xenon, with the lowest ionisation enthalpy among the stable noble gases, forms fluorides and oxides.',
+    description:
+      'Xenon, with the lowest ionisation enthalpy among the stable noble gases, forms fluorides and oxides.',
   },
   colloids: {
     type: 'DEFINITION',
@@ -404,21 +417,47 @@ function molesOf(key: string, compound: Compound, grams: number): QuestionDraft 
     unit: 'mol',
     answer: moles,
     wrong: [
-      { value: grams / compound.slipMass, distractor: 'confused_similar_terms', mistake: "Used oxygen's atomic number 8 instead of its mass 16." },
-      { value: compound.molarMass / grams, distractor: 'formula_misapplication', mistake: 'Divided molar mass by mass.' },
-      { value: moles * compound.atoms, distractor: 'misread_question', mistake: 'Counted moles of atoms instead of molecules.' },
+      {
+        value: grams / compound.slipMass,
+        distractor: 'confused_similar_terms',
+        mistake: "Used oxygen's atomic number 8 instead of its mass 16.",
+      },
+      {
+        value: compound.molarMass / grams,
+        distractor: 'formula_misapplication',
+        mistake: 'Divided molar mass by mass.',
+      },
+      {
+        value: moles * compound.atoms,
+        distractor: 'misread_question',
+        mistake: 'Counted moles of atoms instead of molecules.',
+      },
     ],
     explanation: tex`The molar mass of $\mathrm{${compound.formula}}$ is $${n(compound.molarMass)}\ \mathrm{g\,mol^{-1}}$, so $n = \frac{${n(grams)}}{${n(compound.molarMass)}} = ${n(moles)}\ \mathrm{mol}$.`,
     steps: [
-      { text: 'Add up the atomic masses to get the molar mass.', result: tex`$${n(compound.molarMass)}\ \mathrm{g\,mol^{-1}}$` },
-      { text: 'Divide the given mass by the molar mass.', concept: 'mole', result: tex`$${n(moles)}\ \mathrm{mol}$`, equations: ['n = m / M'] },
+      {
+        text: 'Add up the atomic masses to get the molar mass.',
+        result: tex`$${n(compound.molarMass)}\ \mathrm{g\,mol^{-1}}$`,
+      },
+      {
+        text: 'Divide the given mass by the molar mass.',
+        concept: 'mole',
+        result: tex`$${n(moles)}\ \mathrm{mol}$`,
+        equations: ['n = m / M'],
+      },
     ],
     difficulty: 'EASY',
     concepts: ['mole'],
   });
 }
 
-function molarityOf(key: string, solute: string, molarMass: number, grams: number, mL: number): QuestionDraft {
+function molarityOf(
+  key: string,
+  solute: string,
+  molarMass: number,
+  grams: number,
+  mL: number,
+): QuestionDraft {
   const moles = grams / molarMass;
   const molarity = moles / (mL / 1000);
   return numericQuestion({
@@ -429,14 +468,27 @@ function molarityOf(key: string, solute: string, molarMass: number, grams: numbe
     decimals: 4,
     answer: molarity,
     wrong: [
-      { value: moles / mL, distractor: 'unit_error', mistake: 'Divided by millilitres instead of litres.' },
-      { value: grams / (mL / 1000), distractor: 'confused_similar_terms', mistake: 'Gave the mass concentration in g/L.' },
+      {
+        value: moles / mL,
+        distractor: 'unit_error',
+        mistake: 'Divided by millilitres instead of litres.',
+      },
+      {
+        value: grams / (mL / 1000),
+        distractor: 'confused_similar_terms',
+        mistake: 'Gave the mass concentration in g/L.',
+      },
       { value: moles, distractor: 'incomplete_recall', mistake: 'Stopped at the number of moles.' },
     ],
     explanation: tex`Moles of solute $= \frac{${n(grams)}}{${n(molarMass)}} = ${n(moles, 4)}$; volume $= ${n(mL / 1000, 3)}\ \mathrm{L}$; molarity $= \frac{${n(moles, 4)}}{${n(mL / 1000, 3)}} = ${n(molarity, 4)}\ \mathrm{M}$.`,
     steps: [
       { text: 'Find the moles of solute.', concept: 'mole', result: n(moles, 4) },
-      { text: 'Divide by the volume of solution in litres.', concept: 'concentration', result: tex`$${n(molarity, 4)}\ \mathrm{M}$`, equations: ['M = n / V(L)'] },
+      {
+        text: 'Divide by the volume of solution in litres.',
+        concept: 'concentration',
+        result: tex`$${n(molarity, 4)}\ \mathrm{M}$`,
+        equations: ['M = n / V(L)'],
+      },
     ],
     difficulty: 'EASY',
     concepts: ['concentration', 'mole'],
@@ -454,14 +506,29 @@ function strongAcidPh(key: string, acid: string, molar: number, protons: number)
     answer: ph,
     wrong: [
       protons > 1
-        ? { value: -Math.log10(molar), distractor: 'incomplete_recall', mistake: 'Ignored that each formula unit releases two H⁺ ions.' }
-        : { value: ph - 1, distractor: 'calculation_error', mistake: 'Slipped a power of ten in the concentration.' },
+        ? {
+            value: -Math.log10(molar),
+            distractor: 'incomplete_recall',
+            mistake: 'Ignored that each formula unit releases two H⁺ ions.',
+          }
+        : {
+            value: ph - 1,
+            distractor: 'calculation_error',
+            mistake: 'Slipped a power of ten in the concentration.',
+          },
       { value: 14 - ph, distractor: 'confused_similar_terms', mistake: 'Gave the pOH.' },
-      { value: -Math.log(h), distractor: 'formula_misapplication', mistake: 'Used the natural logarithm.' },
+      {
+        value: -Math.log(h),
+        distractor: 'formula_misapplication',
+        mistake: 'Used the natural logarithm.',
+      },
     ],
     explanation: tex`$[\mathrm{H^+}] = ${n(protons)} \times ${n(molar, 4)} = ${n(h, 4)}\ \mathrm{M}$, so $\mathrm{pH} = -\log[\mathrm{H^+}] = ${n(ph)}$.`,
     steps: [
-      { text: 'A strong acid ionises completely; multiply by the number of H⁺ it releases.', result: tex`$${n(h, 4)}\ \mathrm{M}$` },
+      {
+        text: 'A strong acid ionises completely; multiply by the number of H⁺ it releases.',
+        result: tex`$${n(h, 4)}\ \mathrm{M}$`,
+      },
       { text: tex`Take $-\log$ of the hydrogen-ion concentration.`, concept: 'ph', result: n(ph) },
     ],
     difficulty: protons > 1 ? 'MEDIUM' : 'EASY',
@@ -482,9 +549,21 @@ function strongBasePh(key: string, base: string, molar: number, hydroxides: numb
     wrong: [
       { value: poh, distractor: 'confused_similar_terms', mistake: 'Gave the pOH.' },
       hydroxides > 1
-        ? { value: 14 + Math.log10(molar), distractor: 'incomplete_recall', mistake: 'Counted one OH⁻ per formula unit.' }
-        : { value: ph - 1, distractor: 'calculation_error', mistake: 'Slipped a power of ten in the concentration.' },
-      { value: 14 + Math.log(oh), distractor: 'formula_misapplication', mistake: 'Used the natural logarithm.' },
+        ? {
+            value: 14 + Math.log10(molar),
+            distractor: 'incomplete_recall',
+            mistake: 'Counted one OH⁻ per formula unit.',
+          }
+        : {
+            value: ph - 1,
+            distractor: 'calculation_error',
+            mistake: 'Slipped a power of ten in the concentration.',
+          },
+      {
+        value: 14 + Math.log(oh),
+        distractor: 'formula_misapplication',
+        mistake: 'Used the natural logarithm.',
+      },
     ],
     explanation: tex`$[\mathrm{OH^-}] = ${n(oh, 4)}\ \mathrm{M}$, $\mathrm{pOH} = ${n(poh)}$ and $\mathrm{pH} = 14 - \mathrm{pOH} = ${n(ph)}$.`,
     steps: [
@@ -507,10 +586,20 @@ function firstOrderHalfLife(key: string, k: number, unit: string): QuestionDraft
     wrong: [
       { value: 1 / k, distractor: 'formula_misapplication', mistake: 'Used 1/k, the mean life.' },
       { value: half / 2, distractor: 'calculation_error', mistake: 'Divided by 2k.' },
-      { value: 2.303 / k, distractor: 'formula_misapplication', mistake: 'Used 2.303/k without the log term.' },
+      {
+        value: 2.303 / k,
+        distractor: 'formula_misapplication',
+        mistake: 'Used 2.303/k without the log term.',
+      },
     ],
     explanation: tex`For a first-order reaction $t_{1/2} = \frac{0.693}{k} = \frac{0.693}{${n(k, 4)}} = ${n(half)}\ \mathrm{${unit}}$, whatever the starting concentration.`,
-    steps: [{ text: tex`Apply $t_{1/2} = 0.693/k$.`, concept: 'rate-law', result: tex`$${n(half)}\ \mathrm{${unit}}$` }],
+    steps: [
+      {
+        text: tex`Apply $t_{1/2} = 0.693/k$.`,
+        concept: 'rate-law',
+        result: tex`$${n(half)}\ \mathrm{${unit}}$`,
+      },
+    ],
     difficulty: 'EASY',
     concepts: ['rate-law'],
   });
@@ -532,15 +621,30 @@ function zincCopperCell(key: string, zinc: number, copper: number): QuestionDraf
     ],
     explanation: tex`$Q = \frac{[\mathrm{Zn^{2+}}]}{[\mathrm{Cu^{2+}}]} = ${n(zinc / copper)}$ and $n = 2$, so $$E = E^\circ - \frac{0.059}{2}\log Q = 1.10 - 0.0295 \times (${n(logQ)}) = ${n(e)}\ \mathrm{V}$$`,
     steps: [
-      { text: 'Write the reaction quotient from the ion concentrations.', result: tex`$Q = ${n(zinc / copper)}$` },
-      { text: 'Apply the Nernst equation with two electrons transferred.', concept: 'nernst', result: tex`$${n(e)}\ \mathrm{V}$`, equations: ['E = E° − (0.059/n) log Q'] },
+      {
+        text: 'Write the reaction quotient from the ion concentrations.',
+        result: tex`$Q = ${n(zinc / copper)}$`,
+      },
+      {
+        text: 'Apply the Nernst equation with two electrons transferred.',
+        concept: 'nernst',
+        result: tex`$${n(e)}\ \mathrm{V}$`,
+        equations: ['E = E° − (0.059/n) log Q'],
+      },
     ],
     difficulty: 'HARD',
     concepts: ['nernst'],
   });
 }
 
-function boilingElevation(key: string, solute: string, grams: number, molarMass: number, waterGrams: number, i: number): QuestionDraft {
+function boilingElevation(
+  key: string,
+  solute: string,
+  grams: number,
+  molarMass: number,
+  waterGrams: number,
+  i: number,
+): QuestionDraft {
   const molality = grams / molarMass / (waterGrams / 1000);
   const dt = i * 0.52 * molality;
   return numericQuestion({
@@ -552,15 +656,40 @@ function boilingElevation(key: string, solute: string, grams: number, molarMass:
     answer: dt,
     wrong: [
       i > 1
-        ? { value: dt / i, distractor: 'incomplete_recall', mistake: "Left out the van 't Hoff factor." }
-        : { value: dt * 2, distractor: 'conceptual_error', mistake: 'Treated a non-electrolyte as dissociating.' },
-      { value: dt / 10, distractor: 'unit_error', mistake: 'Slipped a power of ten converting grams of water to kilograms.' },
-      { value: 0.52 * (grams / molarMass) * i, distractor: 'confused_similar_terms', mistake: 'Used moles instead of molality.' },
+        ? {
+            value: dt / i,
+            distractor: 'incomplete_recall',
+            mistake: "Left out the van 't Hoff factor.",
+          }
+        : {
+            value: dt * 2,
+            distractor: 'conceptual_error',
+            mistake: 'Treated a non-electrolyte as dissociating.',
+          },
+      {
+        value: dt / 10,
+        distractor: 'unit_error',
+        mistake: 'Slipped a power of ten converting grams of water to kilograms.',
+      },
+      {
+        value: 0.52 * (grams / molarMass) * i,
+        distractor: 'confused_similar_terms',
+        mistake: 'Used moles instead of molality.',
+      },
     ],
     explanation: tex`Molality $m = \frac{${n(grams)}/${n(molarMass)}}{${n(waterGrams / 1000, 3)}} = ${n(molality, 3)}\ \mathrm{mol\,kg^{-1}}$ and $\Delta T_b = iK_bm = ${n(i)} \times 0.52 \times ${n(molality, 3)} = ${n(dt, 4)}\ \mathrm{K}$.`,
     steps: [
-      { text: 'Molality: moles of solute per kilogram of water.', concept: 'concentration', result: n(molality, 3) },
-      { text: tex`Multiply by $iK_b$.`, concept: 'colligative', result: tex`$${n(dt, 4)}\ \mathrm{K}$`, equations: ['ΔTb = i Kb m'] },
+      {
+        text: 'Molality: moles of solute per kilogram of water.',
+        concept: 'concentration',
+        result: n(molality, 3),
+      },
+      {
+        text: tex`Multiply by $iK_b$.`,
+        concept: 'colligative',
+        result: tex`$${n(dt, 4)}\ \mathrm{K}$`,
+        equations: ['ΔTb = i Kb m'],
+      },
     ],
     difficulty: i > 1 ? 'HARD' : 'MEDIUM',
     concepts: ['colligative'],
@@ -568,9 +697,27 @@ function boilingElevation(key: string, solute: string, grams: number, molarMass:
 }
 
 const water: Compound = { formula: 'H_2O', name: 'water', molarMass: 18, slipMass: 10, atoms: 3 };
-const carbonDioxide: Compound = { formula: 'CO_2', name: 'carbon dioxide', molarMass: 44, slipMass: 28, atoms: 3 };
-const calciumCarbonate: Compound = { formula: 'CaCO_3', name: 'calcium carbonate', molarMass: 100, slipMass: 76, atoms: 5 };
-const glucose: Compound = { formula: 'C_6H_{12}O_6', name: 'glucose', molarMass: 180, slipMass: 132, atoms: 24 };
+const carbonDioxide: Compound = {
+  formula: 'CO_2',
+  name: 'carbon dioxide',
+  molarMass: 44,
+  slipMass: 28,
+  atoms: 3,
+};
+const calciumCarbonate: Compound = {
+  formula: 'CaCO_3',
+  name: 'calcium carbonate',
+  molarMass: 100,
+  slipMass: 76,
+  atoms: 5,
+};
+const glucose: Compound = {
+  formula: 'C_6H_{12}O_6',
+  name: 'glucose',
+  molarMass: 180,
+  slipMass: 132,
+  atoms: 24,
+};
 
 const numericals: QuestionDraft[] = [
   molesOf('moles-water', water, 9),
@@ -594,15 +741,25 @@ const numericals: QuestionDraft[] = [
     key: 'gibbs-cell',
     topic: 'gibbs',
     text: tex`The standard emf of the Daniell cell is $1.10\ \mathrm{V}$ for a two-electron reaction. With $F = 96500\ \mathrm{C\,mol^{-1}}$, what is $\Delta G^\circ$ of the cell reaction?`,
-    unit: 'kJ\,mol^{-1}',
+    unit: tex`kJ\,mol^{-1}`,
     answer: -212.3,
     wrong: [
-      { value: -106.15, distractor: 'incomplete_recall', mistake: 'Took one electron instead of two.' },
+      {
+        value: -106.15,
+        distractor: 'incomplete_recall',
+        mistake: 'Took one electron instead of two.',
+      },
       { value: 212.3, distractor: 'sign_error', mistake: 'Dropped the minus sign.' },
       { value: -212300, distractor: 'unit_error', mistake: 'Left the answer in joules.' },
     ],
     explanation: tex`$\Delta G^\circ = -nFE^\circ = -2 \times 96500 \times 1.10 = -212\,300\ \mathrm{J\,mol^{-1}} = -212.3\ \mathrm{kJ\,mol^{-1}}$. The negative value shows the cell reaction is spontaneous.`,
-    steps: [{ text: tex`Use $\Delta G^\circ = -nFE^\circ$ and convert to kJ.`, concept: 'spontaneity', result: tex`$-212.3\ \mathrm{kJ\,mol^{-1}}$` }],
+    steps: [
+      {
+        text: tex`Use $\Delta G^\circ = -nFE^\circ$ and convert to kJ.`,
+        concept: 'spontaneity',
+        result: tex`$-212.3\ \mathrm{kJ\,mol^{-1}}$`,
+      },
+    ],
     difficulty: 'MEDIUM',
     concepts: ['spontaneity', 'nernst'],
   }),
@@ -615,7 +772,11 @@ const written: QuestionDraft[] = [
     text: tex`How many oxygen atoms are present in one mole of $\mathrm{O_2}$ gas?`,
     options: [
       tex`$1.204 \times 10^{24}$`,
-      { text: tex`$6.022 \times 10^{23}$`, distractor: 'misread_question', why: 'This is the number of molecules.' },
+      {
+        text: tex`$6.022 \times 10^{23}$`,
+        distractor: 'misread_question',
+        why: 'This is the number of molecules.',
+      },
       tex`$3.011 \times 10^{23}$`,
       tex`$2.408 \times 10^{24}$`,
     ],
@@ -633,14 +794,26 @@ const written: QuestionDraft[] = [
     options: [
       tex`$9\ \mathrm{g}$`,
       tex`$18\ \mathrm{g}$`,
-      { text: tex`$20\ \mathrm{g}$`, distractor: 'conceptual_error', why: 'Adds the masses, ignoring the excess hydrogen.' },
-      { text: tex`$36\ \mathrm{g}$`, distractor: 'conceptual_error', why: 'Treats hydrogen as the limiting reagent.' },
+      {
+        text: tex`$20\ \mathrm{g}$`,
+        distractor: 'conceptual_error',
+        why: 'Adds the masses, ignoring the excess hydrogen.',
+      },
+      {
+        text: tex`$36\ \mathrm{g}$`,
+        distractor: 'conceptual_error',
+        why: 'Treats hydrogen as the limiting reagent.',
+      },
     ],
     correct: 1,
     explanation: tex`$4\ \mathrm{g}$ of $\mathrm{H_2}$ is $2\ \mathrm{mol}$ and $16\ \mathrm{g}$ of $\mathrm{O_2}$ is $0.5\ \mathrm{mol}$. $0.5\ \mathrm{mol}$ of $\mathrm{O_2}$ needs only $1\ \mathrm{mol}$ of $\mathrm{H_2}$, so oxygen limits the reaction and gives $1\ \mathrm{mol} = 18\ \mathrm{g}$ of water.`,
     steps: [
       { text: 'Convert both masses to moles.', concept: 'mole', result: '2 mol H₂, 0.5 mol O₂' },
-      { text: 'Compare with the 2 : 1 ratio to find the limiting reagent.', concept: 'stoichiometry', result: 'O₂ is limiting' },
+      {
+        text: 'Compare with the 2 : 1 ratio to find the limiting reagent.',
+        concept: 'stoichiometry',
+        result: 'O₂ is limiting',
+      },
       { text: 'Each mole of O₂ gives two moles of water.', result: tex`$18\ \mathrm{g}$` },
     ],
     difficulty: 'HARD',
@@ -651,9 +824,15 @@ const written: QuestionDraft[] = [
     key: 'molality-definition',
     topic: 'concentration',
     text: 'Molality of a solution is the number of moles of solute',
-    options: ['per kilogram of solvent', 'per litre of solution', 'per kilogram of solution', 'per litre of solvent'],
+    options: [
+      'per kilogram of solvent',
+      'per litre of solution',
+      'per kilogram of solution',
+      'per litre of solvent',
+    ],
     correct: 0,
-    explanation: 'Molality uses the mass of the solvent, so unlike molarity it does not change with temperature.',
+    explanation:
+      'Molality uses the mass of the solvent, so unlike molarity it does not change with temperature.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['concentration'],
@@ -689,7 +868,12 @@ const written: QuestionDraft[] = [
     key: 'hydrogen-n2',
     topic: 'bohr-model',
     text: 'The energy of the electron of a hydrogen atom in its second orbit (n = 2) is',
-    options: [tex`$-3.4\ \mathrm{eV}$`, tex`$-6.8\ \mathrm{eV}$`, tex`$-13.6\ \mathrm{eV}$`, tex`$-1.51\ \mathrm{eV}$`],
+    options: [
+      tex`$-3.4\ \mathrm{eV}$`,
+      tex`$-6.8\ \mathrm{eV}$`,
+      tex`$-13.6\ \mathrm{eV}$`,
+      tex`$-1.51\ \mathrm{eV}$`,
+    ],
     correct: 0,
     explanation: tex`$E_n = -\frac{13.6}{n^2}\ \mathrm{eV}$, so $E_2 = -\frac{13.6}{4} = -3.4\ \mathrm{eV}$. $-1.51\ \mathrm{eV}$ is the third orbit.`,
     difficulty: 'EASY',
@@ -702,12 +886,17 @@ const written: QuestionDraft[] = [
     text: 'The ground-state electronic configuration of chromium (Z = 24) is',
     options: [
       tex`$[\mathrm{Ar}]\,3d^5\,4s^1$`,
-      { text: tex`$[\mathrm{Ar}]\,3d^4\,4s^2$`, distractor: 'incomplete_recall', why: 'The plain Aufbau filling, which chromium breaks.' },
+      {
+        text: tex`$[\mathrm{Ar}]\,3d^4\,4s^2$`,
+        distractor: 'incomplete_recall',
+        why: 'The plain Aufbau filling, which chromium breaks.',
+      },
       tex`$[\mathrm{Ar}]\,3d^6$`,
       tex`$[\mathrm{Ar}]\,4s^2\,4p^4$`,
     ],
     correct: 0,
-    explanation: 'A half-filled 3d subshell with exchange energy is more stable, so one 4s electron moves to 3d. Copper does the same to get a full 3d¹⁰.',
+    explanation:
+      'A half-filled 3d subshell with exchange energy is more stable, so one 4s electron moves to 3d. Copper does the same to get a full 3d¹⁰.',
     difficulty: 'MEDIUM',
     category: 'factual_recall',
     concepts: ['configuration'],
@@ -723,7 +912,8 @@ const written: QuestionDraft[] = [
       'oxygen has a higher nuclear charge',
     ],
     correct: 0,
-    explanation: 'Removing an electron from N breaks a half-filled 2p³ arrangement; in O (2p⁴) the paired electron is repelled by its partner and leaves more easily.',
+    explanation:
+      'Removing an electron from N breaks a half-filled 2p³ arrangement; in O (2p⁴) the paired electron is repelled by its partner and leaves more easily.',
     difficulty: 'MEDIUM',
     category: 'conceptual',
     concepts: ['periodic-trends'],
@@ -734,12 +924,17 @@ const written: QuestionDraft[] = [
     text: 'Which halogen has the most negative electron gain enthalpy?',
     options: [
       'Chlorine',
-      { text: 'Fluorine', distractor: 'confused_similar_terms', why: 'Fluorine is the most electronegative, a different property.' },
+      {
+        text: 'Fluorine',
+        distractor: 'confused_similar_terms',
+        why: 'Fluorine is the most electronegative, a different property.',
+      },
       'Bromine',
       'Iodine',
     ],
     correct: 0,
-    explanation: "Fluorine's small 2p shell is crowded, so an added electron feels strong repulsion; chlorine's larger 3p shell accepts it more readily.",
+    explanation:
+      "Fluorine's small 2p shell is crowded, so an added electron feels strong repulsion; chlorine's larger 3p shell accepts it more readily.",
     trap: 'Electronegativity and electron gain enthalpy do not follow the same order at the top of group 17.',
     difficulty: 'MEDIUM',
     category: 'factual_recall',
@@ -751,7 +946,8 @@ const written: QuestionDraft[] = [
     text: 'Which of these atoms has the largest atomic radius?',
     options: ['Na', 'Mg', 'Al', 'Si'],
     correct: 0,
-    explanation: 'Across period 3 the nuclear charge rises while electrons enter the same shell, pulling them closer; sodium, at the start of the period, is largest.',
+    explanation:
+      'Across period 3 the nuclear charge rises while electrons enter the same shell, pulling them closer; sodium, at the start of the period, is largest.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['periodic-trends'],
@@ -762,7 +958,11 @@ const written: QuestionDraft[] = [
     text: tex`The shape of $\mathrm{XeF_4}$ is`,
     options: [
       'square planar',
-      { text: 'tetrahedral', distractor: 'incomplete_recall', why: 'Ignores the two lone pairs on xenon.' },
+      {
+        text: 'tetrahedral',
+        distractor: 'incomplete_recall',
+        why: 'Ignores the two lone pairs on xenon.',
+      },
       'see-saw',
       'octahedral',
     ],
@@ -798,7 +998,12 @@ const written: QuestionDraft[] = [
     key: 'zero-dipole',
     topic: 'polarity',
     text: 'Which molecule has zero dipole moment?',
-    options: [tex`$\mathrm{CO_2}$`, tex`$\mathrm{H_2O}$`, tex`$\mathrm{NH_3}$`, tex`$\mathrm{CHCl_3}$`],
+    options: [
+      tex`$\mathrm{CO_2}$`,
+      tex`$\mathrm{H_2O}$`,
+      tex`$\mathrm{NH_3}$`,
+      tex`$\mathrm{CHCl_3}$`,
+    ],
     correct: 0,
     explanation: tex`$\mathrm{CO_2}$ is linear, so its two equal C=O bond dipoles point in opposite directions and cancel. The others are bent or pyramidal.`,
     difficulty: 'EASY',
@@ -813,7 +1018,8 @@ const written: QuestionDraft[] = [
       'Water molecules are held together by intermolecular hydrogen bonds.',
     ),
     correct: 0,
-    explanation: 'Oxygen is small and highly electronegative, so water forms extensive hydrogen bonds that must be broken on boiling; sulfur does not form them effectively.',
+    explanation:
+      'Oxygen is small and highly electronegative, so water forms extensive hydrogen bonds that must be broken on boiling; sulfur does not form them effectively.',
     difficulty: 'EASY',
     category: 'assertion_reason',
     concepts: ['hydrogen-bonding'],
@@ -841,11 +1047,16 @@ const written: QuestionDraft[] = [
     options: [
       tex`$\mathrm{O_2(g)}$`,
       tex`$\mathrm{O_3(g)}$`,
-      { text: 'C (diamond)', distractor: 'confused_similar_terms', why: 'Graphite, not diamond, is the standard form of carbon.' },
+      {
+        text: 'C (diamond)',
+        distractor: 'confused_similar_terms',
+        why: 'Graphite, not diamond, is the standard form of carbon.',
+      },
       tex`$\mathrm{H_2O(l)}$`,
     ],
     correct: 0,
-    explanation: 'Only an element in its most stable form at 1 bar has ΔfH° = 0; for oxygen that is O₂ gas.',
+    explanation:
+      'Only an element in its most stable form at 1 bar has ΔfH° = 0; for oxygen that is O₂ gas.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['enthalpy'],
@@ -856,7 +1067,8 @@ const written: QuestionDraft[] = [
     text: 'Which of these is an intensive property?',
     options: ['Temperature', 'Enthalpy', 'Volume', 'Internal energy'],
     correct: 0,
-    explanation: 'Intensive properties do not depend on the amount of matter; enthalpy, volume and internal energy double when the system is doubled.',
+    explanation:
+      'Intensive properties do not depend on the amount of matter; enthalpy, volume and internal energy double when the system is doubled.',
     difficulty: 'EASY',
     category: 'factual_recall',
   },
@@ -864,9 +1076,15 @@ const written: QuestionDraft[] = [
     key: 'haber-pressure',
     topic: 'chemical-equilibrium',
     text: tex`For $\mathrm{N_2(g) + 3H_2(g) \rightleftharpoons 2NH_3(g)}$, $\Delta H < 0$, which change increases the yield of ammonia at equilibrium?`,
-    options: ['Increasing the pressure', 'Increasing the temperature', 'Adding a catalyst', 'Removing some nitrogen'],
+    options: [
+      'Increasing the pressure',
+      'Increasing the temperature',
+      'Adding a catalyst',
+      'Removing some nitrogen',
+    ],
     correct: 0,
-    explanation: 'Four moles of gas become two, so higher pressure shifts the equilibrium forward. Heating favours the endothermic back reaction, and a catalyst changes only the rate.',
+    explanation:
+      'Four moles of gas become two, so higher pressure shifts the equilibrium forward. Heating favours the endothermic back reaction, and a catalyst changes only the rate.',
     difficulty: 'EASY',
     category: 'application',
     concepts: ['le-chatelier'],
@@ -898,7 +1116,8 @@ const written: QuestionDraft[] = [
       tex`$\mathrm{HCl}$ and $\mathrm{NH_4Cl}$`,
     ],
     correct: 0,
-    explanation: 'A buffer needs a weak acid with its conjugate base (or a weak base with its conjugate acid). Acetic acid and sodium acetate is the classic acidic buffer.',
+    explanation:
+      'A buffer needs a weak acid with its conjugate base (or a weak base with its conjugate acid). Acetic acid and sodium acetate is the classic acidic buffer.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['buffers'],
@@ -931,7 +1150,8 @@ const written: QuestionDraft[] = [
     text: tex`In acidic solution $\mathrm{MnO_4^-}$ is reduced to $\mathrm{Mn^{2+}}$. How many electrons does each permanganate ion gain?`,
     options: ['5', '3', '7', '2'],
     correct: 0,
-    explanation: 'Manganese goes from +7 to +2, a gain of five electrons: MnO₄⁻ + 8H⁺ + 5e⁻ → Mn²⁺ + 4H₂O. In neutral solution it gains three, forming MnO₂.',
+    explanation:
+      'Manganese goes from +7 to +2, a gain of five electrons: MnO₄⁻ + 8H⁺ + 5e⁻ → Mn²⁺ + 4H₂O. In neutral solution it gains three, forming MnO₂.',
     difficulty: 'MEDIUM',
     category: 'conceptual',
     concepts: ['oxidation-number'],
@@ -947,7 +1167,8 @@ const written: QuestionDraft[] = [
       tex`$\mathrm{CaCO_3 \rightarrow CaO + CO_2}$`,
     ],
     correct: 0,
-    explanation: 'Oxygen in H₂O₂ (−1) is both reduced to −2 in water and oxidised to 0 in O₂: the same element in one species goes both ways.',
+    explanation:
+      'Oxygen in H₂O₂ (−1) is both reduced to −2 in water and oxidised to 0 in O₂: the same element in one species goes both ways.',
     difficulty: 'MEDIUM',
     category: 'conceptual',
     concepts: ['oxidation-number'],
@@ -959,12 +1180,17 @@ const written: QuestionDraft[] = [
     image: 'branched-alkane.svg',
     options: [
       '2-methylbutane',
-      { text: '3-methylbutane', distractor: 'misread_question', why: 'Numbers the chain from the wrong end.' },
+      {
+        text: '3-methylbutane',
+        distractor: 'misread_question',
+        why: 'Numbers the chain from the wrong end.',
+      },
       'pentane',
       '2-ethylpropane',
     ],
     correct: 0,
-    explanation: 'The longest chain has four carbons (butane); numbering from the end nearer the branch puts the methyl group on C-2.',
+    explanation:
+      'The longest chain has four carbons (butane); numbering from the end nearer the branch puts the methyl group on C-2.',
     difficulty: 'EASY',
     category: 'diagram_based',
     concepts: ['iupac'],
@@ -984,9 +1210,15 @@ const written: QuestionDraft[] = [
     key: 'stable-carbocation',
     topic: 'electronic-effects',
     text: 'Which carbocation is the most stable?',
-    options: [tex`$\mathrm{(CH_3)_3C^+}$`, tex`$\mathrm{(CH_3)_2CH^+}$`, tex`$\mathrm{CH_3CH_2^+}$`, tex`$\mathrm{CH_3^+}$`],
+    options: [
+      tex`$\mathrm{(CH_3)_3C^+}$`,
+      tex`$\mathrm{(CH_3)_2CH^+}$`,
+      tex`$\mathrm{CH_3CH_2^+}$`,
+      tex`$\mathrm{CH_3^+}$`,
+    ],
     correct: 0,
-    explanation: 'Three methyl groups donate electron density by the inductive effect and by hyperconjugation (nine C–H bonds), spreading the positive charge.',
+    explanation:
+      'Three methyl groups donate electron density by the inductive effect and by hyperconjugation (nine C–H bonds), spreading the positive charge.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['carbocation-stability'],
@@ -995,9 +1227,15 @@ const written: QuestionDraft[] = [
     key: 'chloroacetic',
     topic: 'electronic-effects',
     text: 'Which is the strongest acid?',
-    options: [tex`$\mathrm{CCl_3COOH}$`, tex`$\mathrm{CHCl_2COOH}$`, tex`$\mathrm{CH_2ClCOOH}$`, tex`$\mathrm{CH_3COOH}$`],
+    options: [
+      tex`$\mathrm{CCl_3COOH}$`,
+      tex`$\mathrm{CHCl_2COOH}$`,
+      tex`$\mathrm{CH_2ClCOOH}$`,
+      tex`$\mathrm{CH_3COOH}$`,
+    ],
     correct: 0,
-    explanation: 'Each chlorine withdraws electron density (−I effect) and stabilises the carboxylate ion; three chlorines do this most.',
+    explanation:
+      'Each chlorine withdraws electron density (−I effect) and stabilises the carboxylate ion; three chlorines do this most.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['carbocation-stability'],
@@ -1008,12 +1246,17 @@ const written: QuestionDraft[] = [
     text: 'Propene reacts with HBr in the presence of benzoyl peroxide. The main product is',
     options: [
       '1-bromopropane',
-      { text: '2-bromopropane', distractor: 'incomplete_recall', why: 'The Markovnikov product, formed without peroxide.' },
+      {
+        text: '2-bromopropane',
+        distractor: 'incomplete_recall',
+        why: 'The Markovnikov product, formed without peroxide.',
+      },
       '1,2-dibromopropane',
       'propan-2-ol',
     ],
     correct: 0,
-    explanation: 'Peroxide makes the addition go by free radicals; the bromine radical adds to the terminal carbon to give the more stable secondary radical, so Br ends up on C-1 (anti-Markovnikov).',
+    explanation:
+      'Peroxide makes the addition go by free radicals; the bromine radical adds to the terminal carbon to give the more stable secondary radical, so Br ends up on C-1 (anti-Markovnikov).',
     difficulty: 'HARD',
     category: 'application',
     concepts: ['addition-reactions'],
@@ -1022,9 +1265,15 @@ const written: QuestionDraft[] = [
     key: 'ozonolysis',
     topic: 'alkenes',
     text: 'Ozonolysis of but-2-ene followed by treatment with zinc and water gives',
-    options: ['two molecules of ethanal', 'one molecule of propanal and one of methanal', 'two molecules of ethanoic acid', 'butanal'],
+    options: [
+      'two molecules of ethanal',
+      'one molecule of propanal and one of methanal',
+      'two molecules of ethanoic acid',
+      'butanal',
+    ],
     correct: 0,
-    explanation: 'The C=C bond of CH₃CH=CHCH₃ is cleaved and each half becomes CH₃CHO; zinc prevents oxidation to the acid.',
+    explanation:
+      'The C=C bond of CH₃CH=CHCH₃ is cleaved and each half becomes CH₃CHO; zinc prevents oxidation to the acid.',
     difficulty: 'MEDIUM',
     category: 'application',
     concepts: ['addition-reactions'],
@@ -1051,7 +1300,8 @@ const written: QuestionDraft[] = [
       'benzene is a saturated hydrocarbon',
     ],
     correct: 0,
-    explanation: 'Addition would destroy the resonance-stabilised sextet; substitution restores it in the last step, so it is energetically favoured.',
+    explanation:
+      'Addition would destroy the resonance-stabilised sextet; substitution restores it in the last step, so it is energetically favoured.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['aromaticity'],
@@ -1060,9 +1310,15 @@ const written: QuestionDraft[] = [
     key: 'negative-deviation',
     topic: 'raoult',
     text: "Which mixture shows a negative deviation from Raoult's law?",
-    options: ['Chloroform and acetone', 'Ethanol and acetone', 'Benzene and toluene', 'Ethanol and water'],
+    options: [
+      'Chloroform and acetone',
+      'Ethanol and acetone',
+      'Benzene and toluene',
+      'Ethanol and water',
+    ],
     correct: 0,
-    explanation: 'Chloroform forms a hydrogen bond with the carbonyl oxygen of acetone, so the molecules attract each other more than in the pure liquids and escape less: lower vapour pressure. Benzene-toluene is nearly ideal.',
+    explanation:
+      'Chloroform forms a hydrogen bond with the carbonyl oxygen of acetone, so the molecules attract each other more than in the pure liquids and escape less: lower vapour pressure. Benzene-toluene is nearly ideal.',
     difficulty: 'MEDIUM',
     category: 'factual_recall',
     concepts: ['raoult'],
@@ -1082,9 +1338,15 @@ const written: QuestionDraft[] = [
     key: 'weak-dilution',
     topic: 'conductance',
     text: 'On dilution, the molar conductivity of a weak electrolyte such as acetic acid',
-    options: ['increases steeply', 'decreases', 'stays constant', 'first rises, then falls to zero'],
+    options: [
+      'increases steeply',
+      'decreases',
+      'stays constant',
+      'first rises, then falls to zero',
+    ],
     correct: 0,
-    explanation: 'Dilution raises the degree of ionisation, so the number of ions per mole grows sharply; strong electrolytes show only a gentle rise.',
+    explanation:
+      'Dilution raises the degree of ionisation, so the number of ions per mole grows sharply; strong electrolytes show only a gentle rise.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['conductance'],
@@ -1104,7 +1366,12 @@ const written: QuestionDraft[] = [
     key: 'first-order-units',
     topic: 'rate-law',
     text: 'The unit of the rate constant of a first-order reaction is',
-    options: [tex`$\mathrm{s^{-1}}$`, tex`$\mathrm{mol\,L^{-1}\,s^{-1}}$`, tex`$\mathrm{L\,mol^{-1}\,s^{-1}}$`, tex`$\mathrm{L^2\,mol^{-2}\,s^{-1}}$`],
+    options: [
+      tex`$\mathrm{s^{-1}}$`,
+      tex`$\mathrm{mol\,L^{-1}\,s^{-1}}$`,
+      tex`$\mathrm{L\,mol^{-1}\,s^{-1}}$`,
+      tex`$\mathrm{L^2\,mol^{-2}\,s^{-1}}$`,
+    ],
     correct: 0,
     explanation: tex`In general $k$ has units $(\mathrm{mol\,L^{-1}})^{1-n}\,\mathrm{s^{-1}}$; for $n = 1$ this is $\mathrm{s^{-1}}$.`,
     difficulty: 'EASY',
@@ -1118,7 +1385,8 @@ const written: QuestionDraft[] = [
     text: 'A first-order reaction has a half-life of 20 minutes. How long does it take to reach 75% completion?',
     options: ['30 min', '40 min', '60 min', '80 min'],
     correct: 1,
-    explanation: '75% completion leaves a quarter of the reactant, which is two half-lives: 2 × 20 = 40 minutes.',
+    explanation:
+      '75% completion leaves a quarter of the reactant, which is two half-lives: 2 × 20 = 40 minutes.',
     difficulty: 'MEDIUM',
     category: 'numerical',
     concepts: ['rate-law'],
@@ -1134,7 +1402,8 @@ const written: QuestionDraft[] = [
       'increasing the temperature of the mixture',
     ],
     correct: 0,
-    explanation: 'A catalyst lowers Ea for the forward and backward reactions alike, so equilibrium is reached faster but its position and ΔH are unchanged.',
+    explanation:
+      'A catalyst lowers Ea for the forward and backward reactions alike, so equilibrium is reached faster but its position and ΔH are unchanged.',
     difficulty: 'EASY',
     category: 'conceptual',
   },
@@ -1142,7 +1411,12 @@ const written: QuestionDraft[] = [
     key: 'colourless-ion',
     topic: 'transition-elements',
     text: 'Which ion is colourless in aqueous solution?',
-    options: [tex`$\mathrm{Sc^{3+}}$`, tex`$\mathrm{Ti^{3+}}$`, tex`$\mathrm{Cu^{2+}}$`, tex`$\mathrm{Fe^{3+}}$`],
+    options: [
+      tex`$\mathrm{Sc^{3+}}$`,
+      tex`$\mathrm{Ti^{3+}}$`,
+      tex`$\mathrm{Cu^{2+}}$`,
+      tex`$\mathrm{Fe^{3+}}$`,
+    ],
     correct: 0,
     explanation: tex`$\mathrm{Sc^{3+}}$ has the configuration $3d^0$, so no d-d transition can absorb visible light. $\mathrm{Ti^{3+}}$ is $3d^1$ and violet.`,
     difficulty: 'EASY',
@@ -1153,9 +1427,15 @@ const written: QuestionDraft[] = [
     key: 'lanthanoid-contraction',
     topic: 'lanthanoids',
     text: 'Zirconium and hafnium have almost identical atomic radii. This is due to',
-    options: ['the lanthanoid contraction', 'the inert pair effect', 'the diagonal relationship', 'their equal nuclear charges'],
+    options: [
+      'the lanthanoid contraction',
+      'the inert pair effect',
+      'the diagonal relationship',
+      'their equal nuclear charges',
+    ],
     correct: 0,
-    explanation: 'The 4f electrons filled before hafnium shield poorly, so the size increase expected from period 5 to period 6 is cancelled.',
+    explanation:
+      'The 4f electrons filled before hafnium shield poorly, so the size increase expected from period 5 to period 6 is cancelled.',
     difficulty: 'MEDIUM',
     category: 'factual_recall',
     concepts: ['transition-metals'],
@@ -1171,7 +1451,8 @@ const written: QuestionDraft[] = [
       'cobalt hexaammine trichloride',
     ],
     correct: 0,
-    explanation: 'The cation is named first; six NH₃ ligands are "hexaammine", the cobalt is +3 to balance three chlorides, and "-ate" is used only for anionic complexes.',
+    explanation:
+      'The cation is named first; six NH₃ ligands are "hexaammine", the cobalt is +3 to balance three chlorides, and "-ate" is used only for anionic complexes.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['coordination-nomenclature'],
@@ -1182,7 +1463,8 @@ const written: QuestionDraft[] = [
     text: 'EDTA⁴⁻ binds a metal ion as a ligand that is',
     options: ['hexadentate', 'bidentate', 'tetradentate', 'monodentate'],
     correct: 0,
-    explanation: 'Two nitrogen atoms and four carboxylate oxygen atoms can all coordinate, giving six donor sites.',
+    explanation:
+      'Two nitrogen atoms and four carboxylate oxygen atoms can all coordinate, giving six donor sites.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['coordination-nomenclature'],
@@ -1191,7 +1473,12 @@ const written: QuestionDraft[] = [
     key: 'nickel-carbonyl',
     topic: 'bonding-in-complexes',
     text: tex`$\mathrm{[Ni(CO)_4]}$ is`,
-    options: ['tetrahedral and diamagnetic', 'square planar and diamagnetic', 'tetrahedral and paramagnetic', 'octahedral and paramagnetic'],
+    options: [
+      'tetrahedral and diamagnetic',
+      'square planar and diamagnetic',
+      'tetrahedral and paramagnetic',
+      'octahedral and paramagnetic',
+    ],
     correct: 0,
     explanation: tex`Nickel is in the 0 state ($3d^8 4s^2$); strong-field CO pairs all electrons into $3d^{10}$, and the empty $4s$ and $4p$ orbitals give $sp^3$ hybridisation: tetrahedral with no unpaired electrons.`,
     difficulty: 'HARD',
@@ -1202,9 +1489,15 @@ const written: QuestionDraft[] = [
     key: 'sn1-fastest',
     topic: 'substitution',
     text: 'Which alkyl bromide reacts fastest by the SN1 mechanism?',
-    options: [tex`$\mathrm{(CH_3)_3CBr}$`, tex`$\mathrm{(CH_3)_2CHBr}$`, tex`$\mathrm{CH_3CH_2Br}$`, tex`$\mathrm{CH_3Br}$`],
+    options: [
+      tex`$\mathrm{(CH_3)_3CBr}$`,
+      tex`$\mathrm{(CH_3)_2CHBr}$`,
+      tex`$\mathrm{CH_3CH_2Br}$`,
+      tex`$\mathrm{CH_3Br}$`,
+    ],
     correct: 0,
-    explanation: 'The slow step of SN1 forms a carbocation, and the tertiary one is the most stable. SN2 runs the other way, fastest for CH₃Br.',
+    explanation:
+      'The slow step of SN1 forms a carbocation, and the tertiary one is the most stable. SN2 runs the other way, fastest for CH₃Br.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['substitution', 'carbocation-stability'],
@@ -1231,7 +1524,8 @@ const written: QuestionDraft[] = [
     text: 'Which alcohol gives turbidity at once with the Lucas reagent at room temperature?',
     options: ['2-methylpropan-2-ol', 'butan-2-ol', 'butan-1-ol', 'methanol'],
     correct: 0,
-    explanation: 'Lucas reagent (conc. HCl and ZnCl₂) converts alcohols to insoluble chlorides through carbocations; tertiary alcohols react immediately, secondary in minutes, primary hardly at all.',
+    explanation:
+      'Lucas reagent (conc. HCl and ZnCl₂) converts alcohols to insoluble chlorides through carbocations; tertiary alcohols react immediately, secondary in minutes, primary hardly at all.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['substitution'],
@@ -1244,7 +1538,8 @@ const written: QuestionDraft[] = [
       'The phenoxide ion is stabilised by resonance, while the ethoxide ion is not.',
     ),
     correct: 0,
-    explanation: 'Delocalising the negative charge over the ring makes phenoxide a weaker, more stable base, so phenol loses its proton more easily.',
+    explanation:
+      'Delocalising the negative charge over the ring makes phenoxide a weaker, more stable base, so phenol loses its proton more easily.',
     difficulty: 'EASY',
     category: 'assertion_reason',
     concepts: ['acidity'],
@@ -1255,7 +1550,8 @@ const written: QuestionDraft[] = [
     text: "Which compound gives a silver mirror with Tollens' reagent?",
     options: ['Ethanal', 'Propanone', 'Ethanol', 'Diethyl ether'],
     correct: 0,
-    explanation: 'Aldehydes are oxidised to carboxylate ions and reduce Ag(NH₃)₂⁺ to metallic silver; ketones such as propanone do not react.',
+    explanation:
+      'Aldehydes are oxidised to carboxylate ions and reduce Ag(NH₃)₂⁺ to metallic silver; ketones such as propanone do not react.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['carbonyl-tests'],
@@ -1266,7 +1562,8 @@ const written: QuestionDraft[] = [
     text: 'Which compound gives a positive iodoform test?',
     options: ['Ethanol', 'Methanol', 'Propan-1-ol', 'Benzaldehyde'],
     correct: 0,
-    explanation: 'Iodine in alkali first oxidises ethanol to ethanal, which has the CH₃CO– group and gives yellow CHI₃. Methanol and propan-1-ol lack the CH₃CH(OH)– unit.',
+    explanation:
+      'Iodine in alkali first oxidises ethanol to ethanal, which has the CH₃CO– group and gives yellow CHI₃. Methanol and propan-1-ol lack the CH₃CH(OH)– unit.',
     difficulty: 'MEDIUM',
     category: 'application',
     concepts: ['carbonyl-tests'],
@@ -1277,7 +1574,8 @@ const written: QuestionDraft[] = [
     text: 'Which compound undergoes the Cannizzaro reaction?',
     options: ['Benzaldehyde', 'Ethanal', 'Propanal', 'Propanone'],
     correct: 0,
-    explanation: 'The Cannizzaro reaction needs an aldehyde without α-hydrogens; aldehydes with α-hydrogens undergo aldol condensation instead.',
+    explanation:
+      'The Cannizzaro reaction needs an aldehyde without α-hydrogens; aldehydes with α-hydrogens undergo aldol condensation instead.',
     difficulty: 'MEDIUM',
     category: 'factual_recall',
     concepts: ['carbonyl-tests'],
@@ -1293,7 +1591,8 @@ const written: QuestionDraft[] = [
       tex`$\mathrm{CH_3NH_2 > (CH_3)_2NH > (CH_3)_3N > NH_3}$`,
     ],
     correct: 0,
-    explanation: 'In the gas phase the inductive effect alone would put the tertiary amine first, but in water the tertiary ammonium ion is poorly solvated and the methyl groups crowd the nitrogen, so the secondary amine is strongest.',
+    explanation:
+      'In the gas phase the inductive effect alone would put the tertiary amine first, but in water the tertiary ammonium ion is poorly solvated and the methyl groups crowd the nitrogen, so the secondary amine is strongest.',
     trap: 'The gas-phase order (3° > 2° > 1°) is not the order in water.',
     difficulty: 'HARD',
     category: 'conceptual',
@@ -1305,7 +1604,8 @@ const written: QuestionDraft[] = [
     text: 'The carbylamine test (heating with chloroform and alcoholic KOH) is given by',
     options: ['primary amines only', 'secondary amines only', 'tertiary amines only', 'all amines'],
     correct: 0,
-    explanation: 'Only a primary amine, with two hydrogens on nitrogen, forms the foul-smelling isocyanide R–NC.',
+    explanation:
+      'Only a primary amine, with two hydrogens on nitrogen, forms the foul-smelling isocyanide R–NC.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['amine-basicity'],
@@ -1316,7 +1616,8 @@ const written: QuestionDraft[] = [
     text: 'Which of these is a non-reducing sugar?',
     options: ['Sucrose', 'Maltose', 'Lactose', 'Glucose'],
     correct: 0,
-    explanation: 'In sucrose glucose and fructose are joined through both anomeric carbons (C1 of glucose and C2 of fructose), leaving no free carbonyl group.',
+    explanation:
+      'In sucrose glucose and fructose are joined through both anomeric carbons (C1 of glucose and C2 of fructose), leaving no free carbonyl group.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['carbohydrates'],
@@ -1327,7 +1628,8 @@ const written: QuestionDraft[] = [
     text: 'Which vitamin is water-soluble?',
     options: ['Vitamin C', 'Vitamin A', 'Vitamin D', 'Vitamin K'],
     correct: 0,
-    explanation: 'The B vitamins and vitamin C are water-soluble and must be taken regularly; A, D, E and K are fat-soluble and stored in the body.',
+    explanation:
+      'The B vitamins and vitamin C are water-soluble and must be taken regularly; A, D, E and K are fat-soluble and stored in the body.',
     difficulty: 'EASY',
     category: 'factual_recall',
   },
@@ -1342,7 +1644,8 @@ const written: QuestionDraft[] = [
       'a phosphodiester linkage',
     ],
     correct: 0,
-    explanation: 'It forms when the carboxyl group of one amino acid condenses with the amino group of the next, losing water.',
+    explanation:
+      'It forms when the carboxyl group of one amino acid condenses with the amino group of the next, losing water.',
     difficulty: 'EASY',
     category: 'factual_recall',
   },
@@ -1354,7 +1657,8 @@ const written: QuestionDraft[] = [
       'Nitrogen has no d orbitals in its valence shell to expand its octet.',
     ),
     correct: 0,
-    explanation: 'With only 2s and 2p orbitals nitrogen can form at most four bonds; phosphorus uses 3d orbitals to reach five.',
+    explanation:
+      'With only 2s and 2p orbitals nitrogen can form at most four bonds; phosphorus uses 3d orbitals to reach five.',
     difficulty: 'MEDIUM',
     category: 'assertion_reason',
   },
@@ -1364,7 +1668,8 @@ const written: QuestionDraft[] = [
     text: 'Which noble gas forms the largest number of chemical compounds?',
     options: ['Xenon', 'Helium', 'Neon', 'Argon'],
     correct: 0,
-    explanation: 'Xenon has the lowest ionisation enthalpy of the stable noble gases, so strong oxidisers such as fluorine and oxygen can bond to it: XeF₂, XeF₄, XeF₆, XeO₃.',
+    explanation:
+      'Xenon has the lowest ionisation enthalpy of the stable noble gases, so strong oxidisers such as fluorine and oxygen can bond to it: XeF₂, XeF₄, XeF₆, XeO₃.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['noble-gases'],
@@ -1380,7 +1685,8 @@ const written: QuestionDraft[] = [
       'needs a high activation energy',
     ],
     correct: 0,
-    explanation: 'Physisorption is exothermic and held by weak van der Waals forces, so heating drives the gas off.',
+    explanation:
+      'Physisorption is exothermic and held by weak van der Waals forces, so heating drives the gas off.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['colloids'],
@@ -1391,7 +1697,8 @@ const written: QuestionDraft[] = [
     text: 'The scattering of a beam of light by a colloidal sol is called',
     options: ['the Tyndall effect', 'Brownian movement', 'electrophoresis', 'coagulation'],
     correct: 0,
-    explanation: 'Colloidal particles are large enough to scatter light, making the path of the beam visible; true solutions do not.',
+    explanation:
+      'Colloidal particles are large enough to scatter light, making the path of the beam visible; true solutions do not.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['colloids'],
@@ -1399,26 +1706,126 @@ const written: QuestionDraft[] = [
 ];
 
 const flashcards: SubjectContent['flashcards'] = [
-  { key: 'fc-avogadro', topic: 'mole-concept', front: 'Avogadro constant?', back: tex`$N_A = 6.022 \times 10^{23}\ \mathrm{mol^{-1}}$` },
-  { key: 'fc-molarity', topic: 'concentration', front: 'Molarity vs molality?', back: 'Molarity: mol per litre of solution (changes with temperature). Molality: mol per kg of solvent (does not).' },
-  { key: 'fc-quantum', topic: 'quantum-numbers', front: 'Allowed values of l and mₗ for a given n?', back: tex`$l = 0, 1, \ldots, n-1$ and $m_l = -l, \ldots, +l$` },
-  { key: 'fc-bohr', topic: 'bohr-model', front: 'Energy of the nth Bohr orbit of a hydrogen-like ion?', back: tex`$E_n = -13.6\,\frac{Z^2}{n^2}\ \mathrm{eV}$` },
-  { key: 'fc-exceptions', topic: 'electronic-configuration', front: 'Two first-row transition metals that break the Aufbau order?', back: tex`Cr: $[\mathrm{Ar}]3d^5 4s^1$ and Cu: $[\mathrm{Ar}]3d^{10} 4s^1$` },
-  { key: 'fc-shapes', topic: 'vsepr', front: 'Shapes of SF₄, ClF₃ and XeF₂?', back: 'See-saw, T-shaped and linear.' },
-  { key: 'fc-bond-order', topic: 'mo-theory', front: 'Bond order from molecular orbital theory?', back: tex`$\text{Bond order} = \frac{N_b - N_a}{2}$` },
-  { key: 'fc-gibbs', topic: 'gibbs', front: 'Gibbs energy and its link to K and E°?', back: tex`$\Delta G = \Delta H - T\Delta S$, $\Delta G^\circ = -RT\ln K = -nFE^\circ$` },
-  { key: 'fc-kp', topic: 'chemical-equilibrium', front: 'Relation between Kp and Kc?', back: tex`$K_p = K_c(RT)^{\Delta n_g}$` },
-  { key: 'fc-ph', topic: 'ionic-equilibrium', front: 'pH, pOH and Kw at 298 K?', back: tex`$\mathrm{pH} + \mathrm{pOH} = 14$, $K_w = 10^{-14}$` },
-  { key: 'fc-henderson', topic: 'buffers-ksp', front: 'Henderson–Hasselbalch equation for an acidic buffer?', back: tex`$$\mathrm{pH} = \mathrm{p}K_a + \log\frac{[\text{salt}]}{[\text{acid}]}$$` },
-  { key: 'fc-carbocation', topic: 'electronic-effects', front: 'Order of carbocation stability?', back: 'Tertiary > secondary > primary > methyl (benzyl and allyl are stabilised by resonance).' },
-  { key: 'fc-markovnikov', topic: 'alkenes', front: 'Where does Br go when HBr adds to propene, with and without peroxide?', back: 'Without peroxide: C-2 (2-bromopropane). With peroxide: C-1 (1-bromopropane).' },
-  { key: 'fc-huckel', topic: 'aromatic', front: "Hückel's rule?", back: tex`Planar, cyclic, fully conjugated with $(4n + 2)$ π electrons.` },
-  { key: 'fc-colligative', topic: 'colligative', front: 'Elevation of boiling point?', back: tex`\(\Delta T_b = iK_b m\)` },
-  { key: 'fc-nernst', topic: 'galvanic-cells', front: 'Nernst equation at 298 K?', back: tex`\[E = E^\circ - \frac{0.059}{n}\log Q\]` },
-  { key: 'fc-first-order', topic: 'rate-law', front: 'Integrated rate law of a first-order reaction?', back: tex`$k = \frac{2.303}{t}\log\frac{[A]_0}{[A]}$, $t_{1/2} = \frac{0.693}{k}$` },
-  { key: 'fc-sn', topic: 'substitution', front: 'SN1 vs SN2: order, stereochemistry, preferred substrate?', back: 'SN1: first order, racemisation, tertiary. SN2: second order, inversion, primary.' },
-  { key: 'fc-tests', topic: 'carbonyl-reactions', front: 'Tollens, Fehling and iodoform tests: which groups?', back: 'Tollens and Fehling: aldehydes (Fehling not by aromatic ones). Iodoform: CH₃CO– and CH₃CH(OH)–.' },
-  { key: 'fc-sugars', topic: 'carbohydrates', front: 'Monomers of sucrose, maltose and lactose?', back: 'Sucrose: glucose + fructose. Maltose: glucose + glucose. Lactose: galactose + glucose.' },
+  {
+    key: 'fc-avogadro',
+    topic: 'mole-concept',
+    front: 'Avogadro constant?',
+    back: tex`$N_A = 6.022 \times 10^{23}\ \mathrm{mol^{-1}}$`,
+  },
+  {
+    key: 'fc-molarity',
+    topic: 'concentration',
+    front: 'Molarity vs molality?',
+    back: 'Molarity: mol per litre of solution (changes with temperature). Molality: mol per kg of solvent (does not).',
+  },
+  {
+    key: 'fc-quantum',
+    topic: 'quantum-numbers',
+    front: 'Allowed values of l and mₗ for a given n?',
+    back: tex`$l = 0, 1, \ldots, n-1$ and $m_l = -l, \ldots, +l$`,
+  },
+  {
+    key: 'fc-bohr',
+    topic: 'bohr-model',
+    front: 'Energy of the nth Bohr orbit of a hydrogen-like ion?',
+    back: tex`$E_n = -13.6\,\frac{Z^2}{n^2}\ \mathrm{eV}$`,
+  },
+  {
+    key: 'fc-exceptions',
+    topic: 'electronic-configuration',
+    front: 'Two first-row transition metals that break the Aufbau order?',
+    back: tex`Cr: $[\mathrm{Ar}]3d^5 4s^1$ and Cu: $[\mathrm{Ar}]3d^{10} 4s^1$`,
+  },
+  {
+    key: 'fc-shapes',
+    topic: 'vsepr',
+    front: 'Shapes of SF₄, ClF₃ and XeF₂?',
+    back: 'See-saw, T-shaped and linear.',
+  },
+  {
+    key: 'fc-bond-order',
+    topic: 'mo-theory',
+    front: 'Bond order from molecular orbital theory?',
+    back: tex`$\text{Bond order} = \frac{N_b - N_a}{2}$`,
+  },
+  {
+    key: 'fc-gibbs',
+    topic: 'gibbs',
+    front: 'Gibbs energy and its link to K and E°?',
+    back: tex`$\Delta G = \Delta H - T\Delta S$, $\Delta G^\circ = -RT\ln K = -nFE^\circ$`,
+  },
+  {
+    key: 'fc-kp',
+    topic: 'chemical-equilibrium',
+    front: 'Relation between Kp and Kc?',
+    back: tex`$K_p = K_c(RT)^{\Delta n_g}$`,
+  },
+  {
+    key: 'fc-ph',
+    topic: 'ionic-equilibrium',
+    front: 'pH, pOH and Kw at 298 K?',
+    back: tex`$\mathrm{pH} + \mathrm{pOH} = 14$, $K_w = 10^{-14}$`,
+  },
+  {
+    key: 'fc-henderson',
+    topic: 'buffers-ksp',
+    front: 'Henderson–Hasselbalch equation for an acidic buffer?',
+    back: tex`$$\mathrm{pH} = \mathrm{p}K_a + \log\frac{[\text{salt}]}{[\text{acid}]}$$`,
+  },
+  {
+    key: 'fc-carbocation',
+    topic: 'electronic-effects',
+    front: 'Order of carbocation stability?',
+    back: 'Tertiary > secondary > primary > methyl (benzyl and allyl are stabilised by resonance).',
+  },
+  {
+    key: 'fc-markovnikov',
+    topic: 'alkenes',
+    front: 'Where does Br go when HBr adds to propene, with and without peroxide?',
+    back: 'Without peroxide: C-2 (2-bromopropane). With peroxide: C-1 (1-bromopropane).',
+  },
+  {
+    key: 'fc-huckel',
+    topic: 'aromatic',
+    front: "Hückel's rule?",
+    back: tex`Planar, cyclic, fully conjugated with $(4n + 2)$ π electrons.`,
+  },
+  {
+    key: 'fc-colligative',
+    topic: 'colligative',
+    front: 'Elevation of boiling point?',
+    back: tex`\(\Delta T_b = iK_b m\)`,
+  },
+  {
+    key: 'fc-nernst',
+    topic: 'galvanic-cells',
+    front: 'Nernst equation at 298 K?',
+    back: tex`\[E = E^\circ - \frac{0.059}{n}\log Q\]`,
+  },
+  {
+    key: 'fc-first-order',
+    topic: 'rate-law',
+    front: 'Integrated rate law of a first-order reaction?',
+    back: tex`$k = \frac{2.303}{t}\log\frac{[A]_0}{[A]}$, $t_{1/2} = \frac{0.693}{k}$`,
+  },
+  {
+    key: 'fc-sn',
+    topic: 'substitution',
+    front: 'SN1 vs SN2: order, stereochemistry, preferred substrate?',
+    back: 'SN1: first order, racemisation, tertiary. SN2: second order, inversion, primary.',
+  },
+  {
+    key: 'fc-tests',
+    topic: 'carbonyl-reactions',
+    front: 'Tollens, Fehling and iodoform tests: which groups?',
+    back: 'Tollens and Fehling: aldehydes (Fehling not by aromatic ones). Iodoform: CH₃CO– and CH₃CH(OH)–.',
+  },
+  {
+    key: 'fc-sugars',
+    topic: 'carbohydrates',
+    front: 'Monomers of sucrose, maltose and lactose?',
+    back: 'Sucrose: glucose + fructose. Maltose: glucose + glucose. Lactose: galactose + glucose.',
+  },
 ];
 
 export const chemistry: SubjectContent = {

@@ -28,7 +28,8 @@ const concepts: SubjectContent['concepts'] = {
   projectile: {
     type: 'FORMULA',
     name: 'Projectile motion',
-    description: 'Horizontal velocity stays constant; the vertical motion has acceleration g downwards.',
+    description:
+      'Horizontal velocity stays constant; the vertical motion has acceleration g downwards.',
   },
   'circular-motion': {
     type: 'FORMULA',
@@ -103,7 +104,8 @@ const concepts: SubjectContent['concepts'] = {
   shm: {
     type: 'DEFINITION',
     name: 'Simple harmonic motion',
-    description: 'Acceleration proportional to displacement and directed towards the mean position.',
+    description:
+      'Acceleration proportional to displacement and directed towards the mean position.',
   },
   waves: {
     type: 'FORMULA',
@@ -440,8 +442,16 @@ function velocityAfter(key: string, who: string, u: number, a: number, t: number
     answer: v,
     wrong: [
       { value: a * t, distractor: 'incomplete_recall', mistake: 'Dropped the initial speed u.' },
-      { value: u + (a * t) / 2, distractor: 'formula_misapplication', mistake: 'Used at/2 as in the distance formula.' },
-      { value: (u + a) * t, distractor: 'calculation_error', mistake: 'Multiplied u by t as well.' },
+      {
+        value: u + (a * t) / 2,
+        distractor: 'formula_misapplication',
+        mistake: 'Used at/2 as in the distance formula.',
+      },
+      {
+        value: (u + a) * t,
+        distractor: 'calculation_error',
+        mistake: 'Multiplied u by t as well.',
+      },
     ],
     explanation: tex`For constant acceleration $v = u + at = ${n(u)} + ${n(a)} \times ${n(t)} = ${n(v)}\ \mathrm{m/s}$.`,
     solution: tex`$$v = u + at = ${n(u)} + (${n(a)})(${n(t)}) = ${n(v)}\ \mathrm{m/s}$$`,
@@ -467,15 +477,29 @@ function distanceCovered(key: string, u: number, a: number, t: number): Question
     unit: 'm',
     answer: s,
     wrong: [
-      { value: u * t + a * t * t, distractor: 'formula_misapplication', mistake: 'Left out the factor 1/2 in at²/2.' },
-      { value: 0.5 * a * t * t, distractor: 'incomplete_recall', mistake: 'Ignored the initial velocity term ut.' },
+      {
+        value: u * t + a * t * t,
+        distractor: 'formula_misapplication',
+        mistake: 'Left out the factor 1/2 in at²/2.',
+      },
+      {
+        value: 0.5 * a * t * t,
+        distractor: 'incomplete_recall',
+        mistake: 'Ignored the initial velocity term ut.',
+      },
       { value: u * t, distractor: 'conceptual_error', mistake: 'Treated the motion as uniform.' },
     ],
     explanation: tex`Use $s = ut + \frac{1}{2}at^2 = ${n(u)}(${n(t)}) + \frac{1}{2}(${n(a)})(${n(t)})^2 = ${n(s)}\ \mathrm{m}$.`,
     solution: tex`\[s = ut + \tfrac{1}{2}at^2 = ${n(u * t)} + ${n(0.5 * a * t * t)} = ${n(s)}\ \mathrm{m}\]`,
     steps: [
-      { text: tex`The acceleration is constant, so $s = ut + \frac{1}{2}at^2$ applies.`, concept: 'eq-motion' },
-      { text: tex`The first term gives $ut = ${n(u * t)}\ \mathrm{m}$.`, result: tex`$${n(u * t)}\ \mathrm{m}$` },
+      {
+        text: tex`The acceleration is constant, so $s = ut + \frac{1}{2}at^2$ applies.`,
+        concept: 'eq-motion',
+      },
+      {
+        text: tex`The first term gives $ut = ${n(u * t)}\ \mathrm{m}$.`,
+        result: tex`$${n(u * t)}\ \mathrm{m}$`,
+      },
       {
         text: tex`The second term gives $\frac{1}{2}at^2 = ${n(0.5 * a * t * t)}\ \mathrm{m}$; add the two.`,
         result: tex`$${n(s)}\ \mathrm{m}$`,
@@ -499,16 +523,37 @@ function stoppingDistance(key: string, kmh: number, a: number): QuestionDraft {
     unit: 'm',
     answer: s,
     wrong: [
-      { value: (u * u) / a, distractor: 'formula_misapplication', mistake: 'Used v² = u² − as without the 2.' },
-      { value: (kmh * kmh) / (2 * a), distractor: 'unit_error', mistake: 'Kept the speed in km/h.' },
-      { value: u / a, distractor: 'conceptual_error', mistake: 'Computed the stopping time instead of the distance.' },
+      {
+        value: (u * u) / a,
+        distractor: 'formula_misapplication',
+        mistake: 'Used v² = u² − as without the 2.',
+      },
+      {
+        value: (kmh * kmh) / (2 * a),
+        distractor: 'unit_error',
+        mistake: 'Kept the speed in km/h.',
+      },
+      {
+        value: u / a,
+        distractor: 'conceptual_error',
+        mistake: 'Computed the stopping time instead of the distance.',
+      },
     ],
     explanation: tex`Convert first: $${n(kmh)}\ \mathrm{km/h} = ${n(u)}\ \mathrm{m/s}$. With $v = 0$, $v^2 = u^2 - 2as$ gives $s = \frac{u^2}{2a} = \frac{${n(u * u)}}{${n(2 * a)}} = ${n(s)}\ \mathrm{m}$.`,
     trap: 'Speeds in km/h must be multiplied by 5/18 before they are used with accelerations in m/s².',
     solution: tex`$$s = \frac{u^2}{2a} = \frac{(${n(u)})^2}{2 \times ${n(a)}} = ${n(s)}\ \mathrm{m}$$`,
     steps: [
-      { text: tex`Convert the speed: multiply by $\frac{5}{18}$.`, result: tex`$${n(u)}\ \mathrm{m/s}$`, equations: ['1 km/h = 5/18 m/s'] },
-      { text: tex`Use $v^2 = u^2 - 2as$ with $v = 0$.`, concept: 'eq-motion', result: tex`$${n(s)}\ \mathrm{m}$`, equations: ['v^2 = u^2 - 2as'] },
+      {
+        text: tex`Convert the speed: multiply by $\frac{5}{18}$.`,
+        result: tex`$${n(u)}\ \mathrm{m/s}$`,
+        equations: ['1 km/h = 5/18 m/s'],
+      },
+      {
+        text: tex`Use $v^2 = u^2 - 2as$ with $v = 0$.`,
+        concept: 'eq-motion',
+        result: tex`$${n(s)}\ \mathrm{m}$`,
+        equations: ['v^2 = u^2 - 2as'],
+      },
     ],
     difficulty: 'MEDIUM',
     concepts: ['eq-motion'],
@@ -524,14 +569,26 @@ function freeFall(key: string, t: number): QuestionDraft {
     unit: 'm',
     answer: h,
     wrong: [
-      { value: 10 * t * t, distractor: 'formula_misapplication', mistake: 'Used h = gt² without the half.' },
-      { value: 10 * t, distractor: 'conceptual_error', mistake: 'Found the final speed gt instead of the height.' },
+      {
+        value: 10 * t * t,
+        distractor: 'formula_misapplication',
+        mistake: 'Used h = gt² without the half.',
+      },
+      {
+        value: 10 * t,
+        distractor: 'conceptual_error',
+        mistake: 'Found the final speed gt instead of the height.',
+      },
       { value: 5 * t, distractor: 'calculation_error', mistake: 'Forgot to square the time.' },
     ],
     explanation: tex`Starting from rest, $h = \frac{1}{2}gt^2 = \frac{1}{2}(10)(${n(t)})^2 = ${n(h)}\ \mathrm{m}$.`,
     solution: tex`\[h = \tfrac{1}{2} g t^2 = ${n(h)}\ \mathrm{m}\]`,
     steps: [
-      { text: tex`The stone starts from rest, so $u = 0$ and $h = \frac{1}{2}gt^2$.`, concept: 'eq-motion', result: tex`$${n(h)}\ \mathrm{m}$` },
+      {
+        text: tex`The stone starts from rest, so $u = 0$ and $h = \frac{1}{2}gt^2$.`,
+        concept: 'eq-motion',
+        result: tex`$${n(h)}\ \mathrm{m}$`,
+      },
     ],
     difficulty: 'EASY',
     concepts: ['eq-motion'],
@@ -548,15 +605,34 @@ function projectileRange(key: string, u: number, angle: number): QuestionDraft {
     unit: 'm',
     answer: range,
     wrong: [
-      { value: range / 2, distractor: 'formula_misapplication', mistake: 'Divided by 2g instead of g.' },
-      { value: 2 * range, distractor: 'calculation_error', mistake: 'Counted the time of flight twice.' },
-      { value: (u * u * Math.sin(rad(angle))) / 10, distractor: 'formula_misapplication', mistake: 'Used sin θ instead of sin 2θ.' },
+      {
+        value: range / 2,
+        distractor: 'formula_misapplication',
+        mistake: 'Divided by 2g instead of g.',
+      },
+      {
+        value: 2 * range,
+        distractor: 'calculation_error',
+        mistake: 'Counted the time of flight twice.',
+      },
+      {
+        value: (u * u * Math.sin(rad(angle))) / 10,
+        distractor: 'formula_misapplication',
+        mistake: 'Used sin θ instead of sin 2θ.',
+      },
     ],
     explanation: tex`The range on level ground is $R = \frac{u^2 \sin 2\theta}{g} = \frac{${n(u * u)} \times \sin ${n(2 * angle)}^\circ}{10} = ${n(range)}\ \mathrm{m}$.`,
     solution: tex`$$R = \frac{u^2\sin 2\theta}{g} = ${n(range)}\ \mathrm{m}$$`,
     steps: [
-      { text: 'Time of flight: the vertical velocity reverses, so T = 2u sin θ / g.', concept: 'projectile' },
-      { text: tex`Range $R = u\cos\theta \cdot T = \frac{u^2\sin 2\theta}{g}$.`, result: tex`$${n(range)}\ \mathrm{m}$`, equations: ['R = u^2 sin(2θ) / g'] },
+      {
+        text: 'Time of flight: the vertical velocity reverses, so T = 2u sin θ / g.',
+        concept: 'projectile',
+      },
+      {
+        text: tex`Range $R = u\cos\theta \cdot T = \frac{u^2\sin 2\theta}{g}$.`,
+        result: tex`$${n(range)}\ \mathrm{m}$`,
+        equations: ['R = u^2 sin(2θ) / g'],
+      },
     ],
     difficulty: 'MEDIUM',
     concepts: ['projectile'],
@@ -574,14 +650,31 @@ function pushWithFriction(key: string, force: number, mass: number, mu: number):
     answer: a,
     wrong: [
       { value: force / mass, distractor: 'incomplete_recall', mistake: 'Ignored friction.' },
-      { value: (force + friction) / mass, distractor: 'sign_error', mistake: 'Added friction to the applied force.' },
-      { value: friction / mass, distractor: 'conceptual_error', mistake: 'Used the friction force alone.' },
+      {
+        value: (force + friction) / mass,
+        distractor: 'sign_error',
+        mistake: 'Added friction to the applied force.',
+      },
+      {
+        value: friction / mass,
+        distractor: 'conceptual_error',
+        mistake: 'Used the friction force alone.',
+      },
     ],
     explanation: tex`Kinetic friction is $f = \mu mg = ${n(friction)}\ \mathrm{N}$ and opposes the motion, so $a = \frac{F - f}{m} = \frac{${n(force)} - ${n(friction)}}{${n(mass)}} = ${n(a)}\ \mathrm{m/s^2}$.`,
     solution: tex`\[a = \frac{F - \mu m g}{m} = ${n(a)}\ \mathrm{m/s^2}\]`,
     steps: [
-      { text: tex`Friction: $f = \mu N = \mu mg$.`, concept: 'friction', result: tex`$${n(friction)}\ \mathrm{N}$` },
-      { text: tex`Net force $F - f$ divided by the mass.`, concept: 'newton-second', result: tex`$${n(a)}\ \mathrm{m/s^2}$`, equations: ['F_net = ma'] },
+      {
+        text: tex`Friction: $f = \mu N = \mu mg$.`,
+        concept: 'friction',
+        result: tex`$${n(friction)}\ \mathrm{N}$`,
+      },
+      {
+        text: tex`Net force $F - f$ divided by the mass.`,
+        concept: 'newton-second',
+        result: tex`$${n(a)}\ \mathrm{m/s^2}$`,
+        equations: ['F_net = ma'],
+      },
     ],
     difficulty: 'MEDIUM',
     concepts: ['newton-second', 'friction'],
@@ -598,11 +691,21 @@ function kineticEnergy(key: string, mass: number, v: number): QuestionDraft {
     answer: k,
     wrong: [
       { value: mass * v * v, distractor: 'formula_misapplication', mistake: 'Left out the half.' },
-      { value: (mass * v) / 2, distractor: 'calculation_error', mistake: 'Forgot to square the speed.' },
+      {
+        value: (mass * v) / 2,
+        distractor: 'calculation_error',
+        mistake: 'Forgot to square the speed.',
+      },
       { value: mass * v, distractor: 'confused_similar_terms', mistake: 'Computed the momentum.' },
     ],
     explanation: tex`\(K = \frac{1}{2}mv^2 = \frac{1}{2}(${n(mass)})(${n(v)})^2 = ${n(k)}\ \mathrm{J}\).`,
-    steps: [{ text: tex`Use $K = \frac{1}{2}mv^2$.`, concept: 'work-energy', result: tex`$${n(k)}\ \mathrm{J}$` }],
+    steps: [
+      {
+        text: tex`Use $K = \frac{1}{2}mv^2$.`,
+        concept: 'work-energy',
+        result: tex`$${n(k)}\ \mathrm{J}$`,
+      },
+    ],
     difficulty: 'EASY',
     concepts: ['work-energy'],
   });
@@ -618,15 +721,35 @@ function parallelCurrent(key: string, r1: number, r2: number, volts: number): Qu
     unit: 'A',
     answer: i,
     wrong: [
-      { value: volts / (r1 + r2), distractor: 'conceptual_error', mistake: 'Added the resistances as if in series.' },
-      { value: volts / r1, distractor: 'incomplete_recall', mistake: 'Counted only the current through one resistor.' },
-      { value: volts / ((r1 + r2) / 2), distractor: 'formula_misapplication', mistake: 'Took the average resistance.' },
+      {
+        value: volts / (r1 + r2),
+        distractor: 'conceptual_error',
+        mistake: 'Added the resistances as if in series.',
+      },
+      {
+        value: volts / r1,
+        distractor: 'incomplete_recall',
+        mistake: 'Counted only the current through one resistor.',
+      },
+      {
+        value: volts / ((r1 + r2) / 2),
+        distractor: 'formula_misapplication',
+        mistake: 'Took the average resistance.',
+      },
     ],
     explanation: tex`In parallel $\frac{1}{R} = \frac{1}{${n(r1)}} + \frac{1}{${n(r2)}}$, so $R = ${n(rp)}\ \Omega$ and $I = \frac{V}{R} = ${n(i)}\ \mathrm{A}$.`,
     solution: tex`$$R_p = \frac{R_1R_2}{R_1 + R_2} = ${n(rp)}\ \Omega,\qquad I = \frac{${n(volts)}}{${n(rp)}} = ${n(i)}\ \mathrm{A}$$`,
     steps: [
-      { text: 'Combine the two resistors in parallel.', concept: 'resistor-combination', result: tex`$${n(rp)}\ \Omega$` },
-      { text: tex`Apply Ohm's law $I = V/R$.`, concept: 'ohms-law', result: tex`$${n(i)}\ \mathrm{A}$` },
+      {
+        text: 'Combine the two resistors in parallel.',
+        concept: 'resistor-combination',
+        result: tex`$${n(rp)}\ \Omega$`,
+      },
+      {
+        text: tex`Apply Ohm's law $I = V/R$.`,
+        concept: 'ohms-law',
+        result: tex`$${n(i)}\ \mathrm{A}$`,
+      },
     ],
     difficulty: 'EASY',
     concepts: ['resistor-combination', 'ohms-law'],
@@ -644,14 +767,34 @@ function capacitorEnergy(key: string, microFarad: number, volts: number): Questi
     decimals: 4,
     answer: u,
     wrong: [
-      { value: c * volts * volts, distractor: 'formula_misapplication', mistake: 'Used CV² without the half.' },
-      { value: 0.5 * c * volts, distractor: 'calculation_error', mistake: 'Forgot to square the voltage.' },
-      { value: 0.5 * microFarad * volts * volts, distractor: 'unit_error', mistake: 'Did not convert microfarads to farads.' },
+      {
+        value: c * volts * volts,
+        distractor: 'formula_misapplication',
+        mistake: 'Used CV² without the half.',
+      },
+      {
+        value: 0.5 * c * volts,
+        distractor: 'calculation_error',
+        mistake: 'Forgot to square the voltage.',
+      },
+      {
+        value: 0.5 * microFarad * volts * volts,
+        distractor: 'unit_error',
+        mistake: 'Did not convert microfarads to farads.',
+      },
     ],
     explanation: tex`$U = \frac{1}{2}CV^2 = \frac{1}{2}(${n(microFarad)} \times 10^{-6})(${n(volts)})^2 = ${n(u, 4)}\ \mathrm{J}$.`,
     steps: [
-      { text: tex`Convert $C$ to farads.`, result: tex`$${n(microFarad)} \times 10^{-6}\ \mathrm{F}$`, equations: ['1 μF = 10^-6 F'] },
-      { text: tex`Use $U = \frac{1}{2}CV^2$.`, concept: 'capacitors', result: tex`$${n(u, 4)}\ \mathrm{J}$` },
+      {
+        text: tex`Convert $C$ to farads.`,
+        result: tex`$${n(microFarad)} \times 10^{-6}\ \mathrm{F}$`,
+        equations: ['1 μF = 10^-6 F'],
+      },
+      {
+        text: tex`Use $U = \frac{1}{2}CV^2$.`,
+        concept: 'capacitors',
+        result: tex`$${n(u, 4)}\ \mathrm{J}$`,
+      },
     ],
     difficulty: 'MEDIUM',
     concepts: ['capacitors'],
@@ -668,15 +811,32 @@ function stoppingPotential(key: string, lambdaNm: number, phi: number): Question
     unit: 'eV',
     answer: k,
     wrong: [
-      { value: photon, distractor: 'incomplete_recall', mistake: 'Forgot to subtract the work function.' },
+      {
+        value: photon,
+        distractor: 'incomplete_recall',
+        mistake: 'Forgot to subtract the work function.',
+      },
       { value: photon + phi, distractor: 'sign_error', mistake: 'Added the work function.' },
-      { value: phi, distractor: 'conceptual_error', mistake: 'Took the work function as the answer.' },
+      {
+        value: phi,
+        distractor: 'conceptual_error',
+        mistake: 'Took the work function as the answer.',
+      },
     ],
     explanation: tex`The photon energy is $E = \frac{hc}{\lambda} = \frac{1240}{${n(lambdaNm)}} = ${n(photon)}\ \mathrm{eV}$. Then $K_{\max} = E - \phi = ${n(k)}\ \mathrm{eV}$.`,
     solution: tex`\[K_{\max} = \frac{hc}{\lambda} - \phi = ${n(photon)} - ${n(phi)} = ${n(k)}\ \mathrm{eV}\]`,
     steps: [
-      { text: 'Photon energy from the wavelength.', result: tex`$${n(photon)}\ \mathrm{eV}$`, equations: ['E = hc/λ'] },
-      { text: "Apply Einstein's equation.", concept: 'photoelectric', result: tex`$${n(k)}\ \mathrm{eV}$`, equations: ['K_max = hν − φ'] },
+      {
+        text: 'Photon energy from the wavelength.',
+        result: tex`$${n(photon)}\ \mathrm{eV}$`,
+        equations: ['E = hc/λ'],
+      },
+      {
+        text: "Apply Einstein's equation.",
+        concept: 'photoelectric',
+        result: tex`$${n(k)}\ \mathrm{eV}$`,
+        equations: ['K_max = hν − φ'],
+      },
     ],
     difficulty: 'MEDIUM',
     concepts: ['photoelectric'],
@@ -693,22 +853,47 @@ function convexLensImage(key: string, f: number, objectDistance: number): Questi
     signed: true,
     answer: v,
     wrong: [
-      { value: -v, distractor: 'sign_error', mistake: 'Put the image on the same side as the object.' },
-      { value: 1 / (1 / f + 1 / objectDistance), distractor: 'sign_error', mistake: 'Took u as positive.' },
-      { value: f + objectDistance, distractor: 'formula_misapplication', mistake: 'Added the distances.' },
+      {
+        value: -v,
+        distractor: 'sign_error',
+        mistake: 'Put the image on the same side as the object.',
+      },
+      {
+        value: 1 / (1 / f + 1 / objectDistance),
+        distractor: 'sign_error',
+        mistake: 'Took u as positive.',
+      },
+      {
+        value: f + objectDistance,
+        distractor: 'formula_misapplication',
+        mistake: 'Added the distances.',
+      },
     ],
     explanation: tex`With $u = -${n(objectDistance)}\ \mathrm{cm}$ and $f = +${n(f)}\ \mathrm{cm}$, the lens formula $\frac{1}{v} - \frac{1}{u} = \frac{1}{f}$ gives $\frac{1}{v} = \frac{1}{${n(f)}} - \frac{1}{${n(objectDistance)}}$, so $v = +${n(v)}\ \mathrm{cm}$: a real image behind the lens.`,
     solution: tex`$$\frac{1}{v} = \frac{1}{f} + \frac{1}{u} = \frac{1}{${n(f)}} - \frac{1}{${n(objectDistance)}} \Rightarrow v = ${n(v)}\ \mathrm{cm}$$`,
     steps: [
-      { text: 'Assign signs: u is negative, f of a convex lens is positive.', concept: 'lens-formula' },
-      { text: tex`Solve $\frac{1}{v} - \frac{1}{u} = \frac{1}{f}$ for $v$.`, result: tex`$+${n(v)}\ \mathrm{cm}$`, equations: ['1/v − 1/u = 1/f'] },
+      {
+        text: 'Assign signs: u is negative, f of a convex lens is positive.',
+        concept: 'lens-formula',
+      },
+      {
+        text: tex`Solve $\frac{1}{v} - \frac{1}{u} = \frac{1}{f}$ for $v$.`,
+        result: tex`$+${n(v)}\ \mathrm{cm}$`,
+        equations: ['1/v − 1/u = 1/f'],
+      },
     ],
     difficulty: 'HARD',
     concepts: ['lens-formula'],
   });
 }
 
-function halfLife(key: string, grams: number, period: number, unit: string, periods: number): QuestionDraft {
+function halfLife(
+  key: string,
+  grams: number,
+  period: number,
+  unit: string,
+  periods: number,
+): QuestionDraft {
   const left = grams / 2 ** periods;
   return numericQuestion({
     key,
@@ -717,18 +902,41 @@ function halfLife(key: string, grams: number, period: number, unit: string, peri
     unit: 'g',
     answer: left,
     wrong: [
-      { value: grams / periods, distractor: 'formula_misapplication', mistake: 'Divided by the number of half-lives.' },
-      { value: grams / 2 ** (periods - 1), distractor: 'calculation_error', mistake: 'Halved one time too few.' },
-      { value: grams / 2 ** (periods + 1), distractor: 'calculation_error', mistake: 'Halved one time too many.' },
+      {
+        value: grams / periods,
+        distractor: 'formula_misapplication',
+        mistake: 'Divided by the number of half-lives.',
+      },
+      {
+        value: grams / 2 ** (periods - 1),
+        distractor: 'calculation_error',
+        mistake: 'Halved one time too few.',
+      },
+      {
+        value: grams / 2 ** (periods + 1),
+        distractor: 'calculation_error',
+        mistake: 'Halved one time too many.',
+      },
     ],
     explanation: tex`${n(period * periods)} ${unit} is $n = ${n(periods)}$ half-lives, and $N = N_0\left(\frac{1}{2}\right)^n = ${n(grams)} \times \frac{1}{${n(2 ** periods)}} = ${n(left)}\ \mathrm{g}$.`,
-    steps: [{ text: tex`Use $N = N_0 (1/2)^n$ with $n = ${n(periods)}$.`, concept: 'radioactivity', result: tex`$${n(left)}\ \mathrm{g}$` }],
+    steps: [
+      {
+        text: tex`Use $N = N_0 (1/2)^n$ with $n = ${n(periods)}$.`,
+        concept: 'radioactivity',
+        result: tex`$${n(left)}\ \mathrm{g}$`,
+      },
+    ],
     difficulty: 'EASY',
     concepts: ['radioactivity'],
   });
 }
 
-function fringeWidth(key: string, lambdaNm: number, screenM: number, slitMm: number): QuestionDraft {
+function fringeWidth(
+  key: string,
+  lambdaNm: number,
+  screenM: number,
+  slitMm: number,
+): QuestionDraft {
   const betaMm = ((lambdaNm * 1e-9 * screenM) / (slitMm * 1e-3)) * 1000;
   return numericQuestion({
     key,
@@ -737,12 +945,26 @@ function fringeWidth(key: string, lambdaNm: number, screenM: number, slitMm: num
     unit: 'mm',
     answer: betaMm,
     wrong: [
-      { value: betaMm / 10, distractor: 'unit_error', mistake: 'Slipped a power of ten converting nm and mm.' },
-      { value: betaMm * 10, distractor: 'unit_error', mistake: 'Slipped a power of ten the other way.' },
+      {
+        value: betaMm / 10,
+        distractor: 'unit_error',
+        mistake: 'Slipped a power of ten converting nm and mm.',
+      },
+      {
+        value: betaMm * 10,
+        distractor: 'unit_error',
+        mistake: 'Slipped a power of ten the other way.',
+      },
       { value: betaMm / 2, distractor: 'formula_misapplication', mistake: 'Used λD/2d.' },
     ],
     explanation: tex`$\beta = \frac{\lambda D}{d} = \frac{${n(lambdaNm)} \times 10^{-9} \times ${n(screenM)}}{${n(slitMm)} \times 10^{-3}}\ \mathrm{m} = ${n(betaMm)}\ \mathrm{mm}$.`,
-    steps: [{ text: 'Convert all lengths to metres, then apply β = λD/d.', concept: 'interference', result: tex`$${n(betaMm)}\ \mathrm{mm}$` }],
+    steps: [
+      {
+        text: 'Convert all lengths to metres, then apply β = λD/d.',
+        concept: 'interference',
+        result: tex`$${n(betaMm)}\ \mathrm{mm}$`,
+      },
+    ],
     difficulty: 'MEDIUM',
     concepts: ['interference'],
   });
@@ -788,9 +1010,21 @@ const written: QuestionDraft[] = [
     text: tex`What are the dimensions of Planck's constant $h$, given $E = h\nu$?`,
     options: [
       tex`$[\mathrm{ML^2T^{-1}}]$`,
-      { text: tex`$[\mathrm{ML^2T^{-2}}]$`, distractor: 'confused_similar_terms', why: 'These are the dimensions of energy.' },
-      { text: tex`$[\mathrm{MLT^{-1}}]$`, distractor: 'confused_similar_terms', why: 'These are the dimensions of linear momentum.' },
-      { text: tex`$[\mathrm{ML^2T^{-3}}]$`, distractor: 'calculation_error', why: 'These are the dimensions of power.' },
+      {
+        text: tex`$[\mathrm{ML^2T^{-2}}]$`,
+        distractor: 'confused_similar_terms',
+        why: 'These are the dimensions of energy.',
+      },
+      {
+        text: tex`$[\mathrm{MLT^{-1}}]$`,
+        distractor: 'confused_similar_terms',
+        why: 'These are the dimensions of linear momentum.',
+      },
+      {
+        text: tex`$[\mathrm{ML^2T^{-3}}]$`,
+        distractor: 'calculation_error',
+        why: 'These are the dimensions of power.',
+      },
     ],
     correct: 0,
     explanation: tex`$h = E/\nu$, so its dimensions are $[\mathrm{ML^2T^{-2}}]/[\mathrm{T^{-1}}] = [\mathrm{ML^2T^{-1}}]$, the same as angular momentum.`,
@@ -848,10 +1082,22 @@ const written: QuestionDraft[] = [
     text: 'The velocity-time graph of a car moving along a straight road is shown. What is the displacement of the car in the 8 seconds shown?',
     image: 'vt-graph.svg',
     options: [
-      { text: tex`$40\ \mathrm{m}$`, distractor: 'incomplete_recall', why: 'Counts only the constant-speed part.' },
-      { text: tex`$50\ \mathrm{m}$`, distractor: 'calculation_error', why: 'Adds only one of the two triangles.' },
+      {
+        text: tex`$40\ \mathrm{m}$`,
+        distractor: 'incomplete_recall',
+        why: 'Counts only the constant-speed part.',
+      },
+      {
+        text: tex`$50\ \mathrm{m}$`,
+        distractor: 'calculation_error',
+        why: 'Adds only one of the two triangles.',
+      },
       tex`$60\ \mathrm{m}$`,
-      { text: tex`$80\ \mathrm{m}$`, distractor: 'misread_question', why: 'Treats the whole graph as a rectangle.' },
+      {
+        text: tex`$80\ \mathrm{m}$`,
+        distractor: 'misread_question',
+        why: 'Treats the whole graph as a rectangle.',
+      },
     ],
     correct: 2,
     explanation: tex`Displacement is the area under the graph: $\frac{1}{2}(2)(10) + (4)(10) + \frac{1}{2}(2)(10) = 10 + 40 + 10 = 60\ \mathrm{m}$.`,
@@ -863,7 +1109,12 @@ const written: QuestionDraft[] = [
     key: 'xt-slope',
     topic: 'motion-graphs',
     text: 'The slope of a position-time graph at any instant gives the',
-    options: ['instantaneous velocity', 'instantaneous acceleration', 'displacement', 'distance travelled'],
+    options: [
+      'instantaneous velocity',
+      'instantaneous acceleration',
+      'displacement',
+      'distance travelled',
+    ],
     correct: 0,
     explanation: tex`Velocity is $v = \frac{dx}{dt}$, the slope of the $x$-$t$ graph. The slope of a $v$-$t$ graph gives acceleration.`,
     difficulty: 'EASY',
@@ -932,7 +1183,11 @@ const written: QuestionDraft[] = [
     text: tex`A $2\ \mathrm{kg}$ block rests on a horizontal floor with $\mu_s = 0.5$. A horizontal force of $8\ \mathrm{N}$ is applied. Taking $g = 10\ \mathrm{m/s^2}$, the friction force on the block is`,
     options: [
       tex`$8\ \mathrm{N}$`,
-      { text: tex`$10\ \mathrm{N}$`, distractor: 'conceptual_error', why: 'Assumes friction is always at its limiting value.' },
+      {
+        text: tex`$10\ \mathrm{N}$`,
+        distractor: 'conceptual_error',
+        why: 'Assumes friction is always at its limiting value.',
+      },
       tex`$2\ \mathrm{N}$`,
       tex`$0\ \mathrm{N}$`,
     ],
@@ -950,7 +1205,11 @@ const written: QuestionDraft[] = [
     options: [
       tex`$2\ \mathrm{m/s}$`,
       tex`$0.2\ \mathrm{m/s}$`,
-      { text: tex`$2000\ \mathrm{m/s}$`, distractor: 'unit_error', why: 'Uses 20 kg for the bullet.' },
+      {
+        text: tex`$2000\ \mathrm{m/s}$`,
+        distractor: 'unit_error',
+        why: 'Uses 20 kg for the bullet.',
+      },
       tex`$4\ \mathrm{m/s}$`,
     ],
     correct: 0,
@@ -966,8 +1225,16 @@ const written: QuestionDraft[] = [
     image: 'inclined-plane.svg',
     options: [
       tex`$5\ \mathrm{m/s^2}$`,
-      { text: tex`$8.66\ \mathrm{m/s^2}$`, distractor: 'formula_misapplication', why: 'Uses cos 30° instead of sin 30°.' },
-      { text: tex`$10\ \mathrm{m/s^2}$`, distractor: 'conceptual_error', why: 'Treats the block as falling freely.' },
+      {
+        text: tex`$8.66\ \mathrm{m/s^2}$`,
+        distractor: 'formula_misapplication',
+        why: 'Uses cos 30° instead of sin 30°.',
+      },
+      {
+        text: tex`$10\ \mathrm{m/s^2}$`,
+        distractor: 'conceptual_error',
+        why: 'Treats the block as falling freely.',
+      },
       tex`$2.5\ \mathrm{m/s^2}$`,
     ],
     correct: 0,
@@ -982,7 +1249,8 @@ const written: QuestionDraft[] = [
     text: 'The work done by the centripetal force on a body in uniform circular motion over one revolution is',
     options: ['zero', tex`$mv^2$`, tex`$2\pi r \cdot \frac{mv^2}{r}$`, tex`$\frac{1}{2}mv^2$`],
     correct: 0,
-    explanation: 'The centripetal force is always perpendicular to the displacement, so it does no work and the kinetic energy stays constant.',
+    explanation:
+      'The centripetal force is always perpendicular to the displacement, so it does no work and the kinetic energy stays constant.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['work-energy'],
@@ -994,8 +1262,16 @@ const written: QuestionDraft[] = [
     options: [
       tex`$1000\ \mathrm{W}$`,
       { text: tex`$100\ \mathrm{W}$`, distractor: 'incomplete_recall', why: 'Leaves out g.' },
-      { text: tex`$5000\ \mathrm{W}$`, distractor: 'confused_similar_terms', why: 'This is the work, not the power.' },
-      { text: tex`$200\ \mathrm{W}$`, distractor: 'calculation_error', why: 'Divides by the square of the time.' },
+      {
+        text: tex`$5000\ \mathrm{W}$`,
+        distractor: 'confused_similar_terms',
+        why: 'This is the work, not the power.',
+      },
+      {
+        text: tex`$200\ \mathrm{W}$`,
+        distractor: 'calculation_error',
+        why: 'Divides by the square of the time.',
+      },
     ],
     correct: 0,
     explanation: tex`$P = \frac{mgh}{t} = \frac{50 \times 10 \times 10}{5} = 1000\ \mathrm{W}$.`,
@@ -1014,7 +1290,8 @@ const written: QuestionDraft[] = [
       'both balls come to rest',
     ],
     correct: 0,
-    explanation: 'Conserving both momentum and kinetic energy for equal masses gives v₁ = 0 and v₂ = u: the moving ball stops and the other moves off with its speed.',
+    explanation:
+      'Conserving both momentum and kinetic energy for equal masses gives v₁ = 0 and v₂ = u: the moving ball stops and the other moves off with its speed.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['collisions'],
@@ -1024,12 +1301,27 @@ const written: QuestionDraft[] = [
     keepOrder: true,
     topic: 'collisions',
     text: tex`A $2\ \mathrm{kg}$ body moving at $6\ \mathrm{m/s}$ strikes and sticks to a $4\ \mathrm{kg}$ body at rest. How much kinetic energy is lost in the collision?`,
-    options: [tex`$12\ \mathrm{J}$`, tex`$24\ \mathrm{J}$`, tex`$36\ \mathrm{J}$`, tex`$0\ \mathrm{J}$`],
+    options: [
+      tex`$12\ \mathrm{J}$`,
+      tex`$24\ \mathrm{J}$`,
+      tex`$36\ \mathrm{J}$`,
+      tex`$0\ \mathrm{J}$`,
+    ],
     correct: 1,
     explanation: tex`Common velocity $v = \frac{2 \times 6}{6} = 2\ \mathrm{m/s}$. Initial $K = \frac{1}{2}(2)(36) = 36\ \mathrm{J}$, final $K = \frac{1}{2}(6)(4) = 12\ \mathrm{J}$, so $24\ \mathrm{J}$ is lost.`,
     steps: [
-      { text: 'Conserve momentum to find the common velocity.', concept: 'momentum', result: tex`$2\ \mathrm{m/s}$` },
-      { text: 'Compare the kinetic energies before and after.', concept: 'collisions', result: tex`$36 - 12 = 24\ \mathrm{J}$`, wrong: tex`$12\ \mathrm{J}$`, whyWrong: 'That is the final kinetic energy, not the loss.' },
+      {
+        text: 'Conserve momentum to find the common velocity.',
+        concept: 'momentum',
+        result: tex`$2\ \mathrm{m/s}$`,
+      },
+      {
+        text: 'Compare the kinetic energies before and after.',
+        concept: 'collisions',
+        result: tex`$36 - 12 = 24\ \mathrm{J}$`,
+        wrong: tex`$12\ \mathrm{J}$`,
+        whyWrong: 'That is the final kinetic energy, not the loss.',
+      },
     ],
     difficulty: 'HARD',
     category: 'numerical',
@@ -1067,7 +1359,12 @@ const written: QuestionDraft[] = [
     keepOrder: true,
     topic: 'centre-of-mass',
     text: tex`Masses of $1\ \mathrm{kg}$ and $3\ \mathrm{kg}$ lie on the x-axis at $x = 0$ and $x = 4\ \mathrm{m}$. Where is their centre of mass?`,
-    options: [tex`$x = 1\ \mathrm{m}$`, tex`$x = 2\ \mathrm{m}$`, tex`$x = 3\ \mathrm{m}$`, tex`$x = 4\ \mathrm{m}$`],
+    options: [
+      tex`$x = 1\ \mathrm{m}$`,
+      tex`$x = 2\ \mathrm{m}$`,
+      tex`$x = 3\ \mathrm{m}$`,
+      tex`$x = 4\ \mathrm{m}$`,
+    ],
     correct: 2,
     explanation: tex`$x_{cm} = \frac{m_1x_1 + m_2x_2}{m_1 + m_2} = \frac{0 + 12}{4} = 3\ \mathrm{m}$, nearer the heavier mass.`,
     difficulty: 'EASY',
@@ -1100,7 +1397,12 @@ const written: QuestionDraft[] = [
     key: 'escape-orbital',
     topic: 'satellites',
     text: tex`For a satellite orbiting just above the Earth's surface with speed $v_o$, the escape speed $v_e$ from the surface is`,
-    options: [tex`$v_e = \sqrt{2}\,v_o$`, tex`$v_e = 2v_o$`, tex`$v_e = v_o/\sqrt{2}$`, tex`$v_e = v_o$`],
+    options: [
+      tex`$v_e = \sqrt{2}\,v_o$`,
+      tex`$v_e = 2v_o$`,
+      tex`$v_e = v_o/\sqrt{2}$`,
+      tex`$v_e = v_o$`,
+    ],
     correct: 0,
     explanation: tex`$v_o = \sqrt{gR}$ and $v_e = \sqrt{2gR}$, so $v_e = \sqrt{2}\,v_o$: about $11.2\ \mathrm{km/s}$ against $7.9\ \mathrm{km/s}$.`,
     difficulty: 'MEDIUM',
@@ -1115,11 +1417,21 @@ const written: QuestionDraft[] = [
     answer: 420,
     wrong: [
       { value: 42, distractor: 'unit_error', mistake: 'Slipped a power of ten converting to kJ.' },
-      { value: 588, distractor: 'misread_question', mistake: 'Used the final temperature instead of the change.' },
+      {
+        value: 588,
+        distractor: 'misread_question',
+        mistake: 'Used the final temperature instead of the change.',
+      },
       { value: 210, distractor: 'incomplete_recall', mistake: 'Left out the mass.' },
     ],
     explanation: tex`$Q = mc\Delta T = 2 \times 4200 \times 50 = 420\,000\ \mathrm{J} = 420\ \mathrm{kJ}$.`,
-    steps: [{ text: tex`Use $Q = mc\Delta T$ with $\Delta T = 50\ \mathrm{K}$.`, concept: 'calorimetry', result: tex`$420\ \mathrm{kJ}$` }],
+    steps: [
+      {
+        text: tex`Use $Q = mc\Delta T$ with $\Delta T = 50\ \mathrm{K}$.`,
+        concept: 'calorimetry',
+        result: tex`$420\ \mathrm{kJ}$`,
+      },
+    ],
     difficulty: 'EASY',
     concepts: ['calorimetry'],
   }),
@@ -1129,7 +1441,8 @@ const written: QuestionDraft[] = [
     text: 'Heat from the Sun reaches the Earth mainly by',
     options: ['radiation', 'conduction', 'convection', 'conduction and convection together'],
     correct: 0,
-    explanation: 'Space between the Sun and the Earth is nearly empty; only radiation, an electromagnetic wave, needs no medium.',
+    explanation:
+      'Space between the Sun and the Earth is nearly empty; only radiation, an electromagnetic wave, needs no medium.',
     difficulty: 'EASY',
     category: 'factual_recall',
   },
@@ -1153,7 +1466,12 @@ const written: QuestionDraft[] = [
     key: 'adiabatic',
     topic: 'thermo-processes',
     text: tex`For a reversible adiabatic process of an ideal gas with $\gamma = C_p/C_v$, which relation holds?`,
-    options: [tex`$PV^\gamma = \text{constant}$`, tex`$PV = \text{constant}$`, tex`$P/T = \text{constant}$`, tex`$V^\gamma/T = \text{constant}$`],
+    options: [
+      tex`$PV^\gamma = \text{constant}$`,
+      tex`$PV = \text{constant}$`,
+      tex`$P/T = \text{constant}$`,
+      tex`$V^\gamma/T = \text{constant}$`,
+    ],
     correct: 0,
     explanation: tex`No heat is exchanged, and combining $dU = -P\,dV$ with the ideal-gas law gives $PV^\gamma$ constant (equivalently $TV^{\gamma - 1}$ constant). $PV$ constant is isothermal.`,
     difficulty: 'MEDIUM',
@@ -1208,7 +1526,12 @@ const written: QuestionDraft[] = [
     key: 'wave-speed',
     topic: 'wave-motion',
     text: tex`A sound wave of frequency $500\ \mathrm{Hz}$ has a wavelength of $0.68\ \mathrm{m}$ in air. Its speed is`,
-    options: [tex`$340\ \mathrm{m/s}$`, tex`$735\ \mathrm{m/s}$`, tex`$0.00136\ \mathrm{m/s}$`, tex`$170\ \mathrm{m/s}$`],
+    options: [
+      tex`$340\ \mathrm{m/s}$`,
+      tex`$735\ \mathrm{m/s}$`,
+      tex`$0.00136\ \mathrm{m/s}$`,
+      tex`$170\ \mathrm{m/s}$`,
+    ],
     correct: 0,
     explanation: tex`$v = f\lambda = 500 \times 0.68 = 340\ \mathrm{m/s}$.`,
     difficulty: 'EASY',
@@ -1257,9 +1580,15 @@ const written: QuestionDraft[] = [
     key: 'conductor-field',
     topic: 'electric-field',
     text: 'The electric field inside a charged, hollow conducting sphere in electrostatic equilibrium is',
-    options: ['zero', 'uniform and non-zero', 'greatest at the centre', 'inversely proportional to the distance from the centre'],
+    options: [
+      'zero',
+      'uniform and non-zero',
+      'greatest at the centre',
+      'inversely proportional to the distance from the centre',
+    ],
     correct: 0,
-    explanation: "All the charge sits on the outer surface; Gauss's law with a surface inside encloses no charge, so the field is zero everywhere inside.",
+    explanation:
+      "All the charge sits on the outer surface; Gauss's law with a surface inside encloses no charge, so the field is zero everywhere inside.",
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['gauss'],
@@ -1268,7 +1597,12 @@ const written: QuestionDraft[] = [
     key: 'gauss-flux',
     topic: 'gauss-law',
     text: 'A charge q is placed at the centre of a cube. The electric flux through one face of the cube is',
-    options: [tex`$\frac{q}{6\varepsilon_0}$`, tex`$\frac{q}{\varepsilon_0}$`, tex`$\frac{q}{4\pi\varepsilon_0}$`, 'zero'],
+    options: [
+      tex`$\frac{q}{6\varepsilon_0}$`,
+      tex`$\frac{q}{\varepsilon_0}$`,
+      tex`$\frac{q}{4\pi\varepsilon_0}$`,
+      'zero',
+    ],
     correct: 0,
     explanation: tex`The total flux through the closed cube is $\frac{q}{\varepsilon_0}$ and by symmetry it divides equally among the six faces.`,
     difficulty: 'HARD',
@@ -1279,7 +1613,12 @@ const written: QuestionDraft[] = [
     key: 'point-potential',
     topic: 'potential',
     text: tex`What is the electric potential at $0.1\ \mathrm{m}$ from a point charge of $1\ \mu\mathrm{C}$? Take $\frac{1}{4\pi\varepsilon_0} = 9 \times 10^9\ \mathrm{N\,m^2\,C^{-2}}$.`,
-    options: [tex`$9 \times 10^4\ \mathrm{V}$`, tex`$9 \times 10^5\ \mathrm{V}$`, tex`$9 \times 10^3\ \mathrm{V}$`, tex`$9 \times 10^{10}\ \mathrm{V}$`],
+    options: [
+      tex`$9 \times 10^4\ \mathrm{V}$`,
+      tex`$9 \times 10^5\ \mathrm{V}$`,
+      tex`$9 \times 10^3\ \mathrm{V}$`,
+      tex`$9 \times 10^{10}\ \mathrm{V}$`,
+    ],
     correct: 0,
     explanation: tex`$V = \frac{kq}{r} = \frac{9 \times 10^9 \times 10^{-6}}{0.1} = 9 \times 10^4\ \mathrm{V}$. Using $r^2$ gives the field, $9 \times 10^5\ \mathrm{V/m}$.`,
     difficulty: 'EASY',
@@ -1289,7 +1628,12 @@ const written: QuestionDraft[] = [
     key: 'series-capacitors',
     topic: 'capacitors',
     text: tex`Capacitors of $2\ \mu\mathrm{F}$ and $3\ \mu\mathrm{F}$ are joined in series. The equivalent capacitance is`,
-    options: [tex`$1.2\ \mu\mathrm{F}$`, tex`$5\ \mu\mathrm{F}$`, tex`$6\ \mu\mathrm{F}$`, tex`$2.5\ \mu\mathrm{F}$`],
+    options: [
+      tex`$1.2\ \mu\mathrm{F}$`,
+      tex`$5\ \mu\mathrm{F}$`,
+      tex`$6\ \mu\mathrm{F}$`,
+      tex`$2.5\ \mu\mathrm{F}$`,
+    ],
     correct: 0,
     explanation: tex`In series $\frac{1}{C} = \frac{1}{2} + \frac{1}{3} = \frac{5}{6}$, so $C = 1.2\ \mu\mathrm{F}$, less than either capacitor.`,
     difficulty: 'EASY',
@@ -1319,9 +1663,21 @@ const written: QuestionDraft[] = [
     image: 'resistor-network.svg',
     options: [
       tex`$2\ \mathrm{A}$`,
-      { text: tex`$0.71\ \mathrm{A}$`, distractor: 'conceptual_error', why: 'Puts all three resistors in series.' },
-      { text: tex`$3.33\ \mathrm{A}$`, distractor: 'misread_question', why: 'Leaves out the 2 Ω resistor.' },
-      { text: tex`$1.25\ \mathrm{A}$`, distractor: 'calculation_error', why: 'Takes the parallel pair as 6 Ω.' },
+      {
+        text: tex`$0.71\ \mathrm{A}$`,
+        distractor: 'conceptual_error',
+        why: 'Puts all three resistors in series.',
+      },
+      {
+        text: tex`$3.33\ \mathrm{A}$`,
+        distractor: 'misread_question',
+        why: 'Leaves out the 2 Ω resistor.',
+      },
+      {
+        text: tex`$1.25\ \mathrm{A}$`,
+        distractor: 'calculation_error',
+        why: 'Takes the parallel pair as 6 Ω.',
+      },
     ],
     correct: 0,
     explanation: tex`The two $6\ \Omega$ resistors in parallel make $3\ \Omega$; with the $2\ \Omega$ in series the total is $5\ \Omega$, so $I = \frac{10}{5} = 2\ \mathrm{A}$.`,
@@ -1345,9 +1701,15 @@ const written: QuestionDraft[] = [
     key: 'resistivity',
     topic: 'ohms-law',
     text: 'The resistivity of a metal wire depends on',
-    options: ['its material and temperature', 'its length', 'its cross-sectional area', 'the current through it'],
+    options: [
+      'its material and temperature',
+      'its length',
+      'its cross-sectional area',
+      'the current through it',
+    ],
     correct: 0,
-    explanation: 'Resistivity is a property of the material at a given temperature; length and area change the resistance, not the resistivity.',
+    explanation:
+      'Resistivity is a property of the material at a given temperature; length and area change the resistance, not the resistivity.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['ohms-law'],
@@ -1356,9 +1718,15 @@ const written: QuestionDraft[] = [
     key: 'kirchhoff-junction',
     topic: 'kirchhoff',
     text: "Kirchhoff's junction rule is a statement of",
-    options: ['conservation of charge', 'conservation of energy', 'conservation of momentum', "Ohm's law"],
+    options: [
+      'conservation of charge',
+      'conservation of energy',
+      'conservation of momentum',
+      "Ohm's law",
+    ],
     correct: 0,
-    explanation: 'Charge cannot pile up at a junction, so the current flowing in equals the current flowing out. The loop rule expresses conservation of energy.',
+    explanation:
+      'Charge cannot pile up at a junction, so the current flowing in equals the current flowing out. The loop rule expresses conservation of energy.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['kirchhoff'],
@@ -1378,7 +1746,12 @@ const written: QuestionDraft[] = [
     key: 'loop-centre',
     topic: 'biot-savart',
     text: 'The magnetic field at the centre of a circular loop of radius R carrying current I is',
-    options: [tex`$\frac{\mu_0 I}{2R}$`, tex`$\frac{\mu_0 I}{2\pi R}$`, tex`$\frac{\mu_0 I}{4\pi R}$`, tex`$\mu_0 n I$`],
+    options: [
+      tex`$\frac{\mu_0 I}{2R}$`,
+      tex`$\frac{\mu_0 I}{2\pi R}$`,
+      tex`$\frac{\mu_0 I}{4\pi R}$`,
+      tex`$\mu_0 n I$`,
+    ],
     correct: 0,
     explanation: tex`Every element of the loop is at distance $R$ and perpendicular to the radius, so the Biot-Savart law sums to $B = \frac{\mu_0 I}{2R}$. $\frac{\mu_0 I}{2\pi R}$ is the field of a long straight wire.`,
     difficulty: 'MEDIUM',
@@ -1389,7 +1762,12 @@ const written: QuestionDraft[] = [
     key: 'faraday-emf',
     topic: 'faraday',
     text: tex`The magnetic flux through each turn of a 10-turn coil falls from $0.5\ \mathrm{Wb}$ to $0.1\ \mathrm{Wb}$ in $0.2\ \mathrm{s}$. The average induced emf is`,
-    options: [tex`$20\ \mathrm{V}$`, tex`$2\ \mathrm{V}$`, tex`$30\ \mathrm{V}$`, tex`$0.8\ \mathrm{V}$`],
+    options: [
+      tex`$20\ \mathrm{V}$`,
+      tex`$2\ \mathrm{V}$`,
+      tex`$30\ \mathrm{V}$`,
+      tex`$0.8\ \mathrm{V}$`,
+    ],
     correct: 0,
     explanation: tex`$|\varepsilon| = N\frac{\Delta\phi}{\Delta t} = 10 \times \frac{0.4}{0.2} = 20\ \mathrm{V}$.`,
     difficulty: 'MEDIUM',
@@ -1402,7 +1780,8 @@ const written: QuestionDraft[] = [
     text: "Lenz's law is a consequence of the conservation of",
     options: ['energy', 'charge', 'momentum', 'mass'],
     correct: 0,
-    explanation: 'If the induced current aided the change that causes it, energy would be created from nothing; opposing the change means work must be done, which becomes electrical energy.',
+    explanation:
+      'If the induced current aided the change that causes it, energy would be created from nothing; opposing the change means work must be done, which becomes electrical energy.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['induction'],
@@ -1411,7 +1790,12 @@ const written: QuestionDraft[] = [
     key: 'rms-voltage',
     topic: 'rms',
     text: tex`The peak value of an alternating voltage is $311\ \mathrm{V}$. Its rms value is about`,
-    options: [tex`$220\ \mathrm{V}$`, tex`$311\ \mathrm{V}$`, tex`$440\ \mathrm{V}$`, tex`$156\ \mathrm{V}$`],
+    options: [
+      tex`$220\ \mathrm{V}$`,
+      tex`$311\ \mathrm{V}$`,
+      tex`$440\ \mathrm{V}$`,
+      tex`$156\ \mathrm{V}$`,
+    ],
     correct: 0,
     explanation: tex`$V_{rms} = \frac{V_0}{\sqrt{2}} = \frac{311}{1.414} \approx 220\ \mathrm{V}$.`,
     difficulty: 'EASY',
@@ -1438,7 +1822,12 @@ const written: QuestionDraft[] = [
     key: 'concave-focus',
     topic: 'mirrors',
     text: tex`A concave mirror has a radius of curvature of $40\ \mathrm{cm}$. Its focal length is`,
-    options: [tex`$20\ \mathrm{cm}$`, tex`$40\ \mathrm{cm}$`, tex`$80\ \mathrm{cm}$`, tex`$10\ \mathrm{cm}$`],
+    options: [
+      tex`$20\ \mathrm{cm}$`,
+      tex`$40\ \mathrm{cm}$`,
+      tex`$80\ \mathrm{cm}$`,
+      tex`$10\ \mathrm{cm}$`,
+    ],
     correct: 0,
     explanation: tex`For a spherical mirror $f = \frac{R}{2} = 20\ \mathrm{cm}$.`,
     difficulty: 'EASY',
@@ -1467,7 +1856,8 @@ const written: QuestionDraft[] = [
       'the work function of the metal halves',
     ],
     correct: 0,
-    explanation: 'More photons per second free more electrons, but each photon still carries hν, so the maximum kinetic energy and hence the stopping potential do not change.',
+    explanation:
+      'More photons per second free more electrons, but each photon still carries hν, so the maximum kinetic energy and hence the stopping potential do not change.',
     difficulty: 'MEDIUM',
     category: 'conceptual',
     concepts: ['photoelectric'],
@@ -1476,7 +1866,12 @@ const written: QuestionDraft[] = [
     key: 'electron-wavelength',
     topic: 'matter-waves',
     text: tex`An electron is accelerated from rest through $100\ \mathrm{V}$. Its de Broglie wavelength is about`,
-    options: [tex`$1.23\ \text{\AA}$`, tex`$12.3\ \text{\AA}$`, tex`$0.123\ \text{\AA}$`, tex`$123\ \text{\AA}$`],
+    options: [
+      tex`$1.23\ \text{\AA}$`,
+      tex`$12.3\ \text{\AA}$`,
+      tex`$0.123\ \text{\AA}$`,
+      tex`$123\ \text{\AA}$`,
+    ],
     correct: 0,
     explanation: tex`$\lambda = \frac{h}{\sqrt{2meV}} \approx \frac{12.27}{\sqrt{V}}\ \text{\AA} = \frac{12.27}{10} \approx 1.23\ \text{\AA}$.`,
     difficulty: 'MEDIUM',
@@ -1487,7 +1882,12 @@ const written: QuestionDraft[] = [
     key: 'alpha-decay',
     topic: 'radioactivity',
     text: tex`$^{238}_{92}\mathrm{U}$ emits an alpha particle. The daughter nucleus is`,
-    options: [tex`$^{234}_{90}\mathrm{Th}$`, tex`$^{234}_{92}\mathrm{U}$`, tex`$^{238}_{91}\mathrm{Pa}$`, tex`$^{236}_{90}\mathrm{Th}$`],
+    options: [
+      tex`$^{234}_{90}\mathrm{Th}$`,
+      tex`$^{234}_{92}\mathrm{U}$`,
+      tex`$^{238}_{91}\mathrm{Pa}$`,
+      tex`$^{236}_{90}\mathrm{Th}$`,
+    ],
     correct: 0,
     explanation: tex`An alpha particle is $^{4}_{2}\mathrm{He}$: the mass number falls by 4 and the atomic number by 2, giving $^{234}_{90}\mathrm{Th}$.`,
     difficulty: 'EASY',
@@ -1500,7 +1900,8 @@ const written: QuestionDraft[] = [
     text: 'The binding energy per nucleon is greatest for nuclei near',
     options: ['iron-56', 'uranium-238', 'helium-4', 'hydrogen-2'],
     correct: 0,
-    explanation: 'The curve peaks at about 8.8 MeV per nucleon near mass number 56; that is why fusion of light nuclei and fission of heavy ones both release energy.',
+    explanation:
+      'The curve peaks at about 8.8 MeV per nucleon near mass number 56; that is why fusion of light nuclei and fission of heavy ones both release energy.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['binding-energy'],
@@ -1516,7 +1917,8 @@ const written: QuestionDraft[] = [
       'only minority carriers cross the junction',
     ],
     correct: 0,
-    explanation: 'The applied voltage opposes the built-in field, so the depletion region shrinks and majority carriers diffuse across, giving a large current.',
+    explanation:
+      'The applied voltage opposes the built-in field, so the depletion region shrinks and majority carriers diffuse across, giving a large current.',
     difficulty: 'EASY',
     category: 'conceptual',
     concepts: ['semiconductors'],
@@ -1527,7 +1929,8 @@ const written: QuestionDraft[] = [
     text: 'Which gates are called universal gates?',
     options: ['NAND and NOR', 'AND and OR', 'NOT and XOR', 'OR and NOT'],
     correct: 0,
-    explanation: 'Any Boolean function can be built from NAND gates alone, or from NOR gates alone.',
+    explanation:
+      'Any Boolean function can be built from NAND gates alone, or from NOR gates alone.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['logic-gates'],
@@ -1543,7 +1946,8 @@ const written: QuestionDraft[] = [
       'the carrier is switched off and on',
     ],
     correct: 0,
-    explanation: 'The carrier keeps its frequency; its amplitude follows the instantaneous value of the message signal.',
+    explanation:
+      'The carrier keeps its frequency; its amplitude follows the instantaneous value of the message signal.',
     difficulty: 'EASY',
     category: 'factual_recall',
     concepts: ['modulation'],
@@ -1551,27 +1955,133 @@ const written: QuestionDraft[] = [
 ];
 
 const flashcards: SubjectContent['flashcards'] = [
-  { key: 'fc-eq-motion', topic: 'uniform-acceleration', front: 'The three equations of uniformly accelerated motion?', back: tex`$v = u + at$, $s = ut + \frac{1}{2}at^2$, $v^2 = u^2 + 2as$` },
-  { key: 'fc-vt-area', topic: 'motion-graphs', front: 'What does the area under a velocity-time graph give?', back: 'The displacement in that interval.', image: 'vt-graph.svg' },
-  { key: 'fc-range', topic: 'projectile', front: 'Range and maximum height of a projectile on level ground?', back: tex`$$R = \frac{u^2\sin 2\theta}{g},\quad H = \frac{u^2\sin^2\theta}{2g}$$` },
-  { key: 'fc-centripetal', topic: 'circular-motion', front: 'Centripetal acceleration in terms of v and r, and of ω?', back: tex`$a = \frac{v^2}{r} = \omega^2 r$, directed towards the centre.` },
-  { key: 'fc-friction', topic: 'friction', front: 'Limiting friction on a horizontal surface?', back: tex`$f_{\max} = \mu_s N = \mu_s mg$; below it, static friction equals the applied force.` },
-  { key: 'fc-ke-p', topic: 'work-energy-theorem', front: 'Kinetic energy in terms of momentum?', back: tex`\(K = \frac{p^2}{2m}\)` },
-  { key: 'fc-moi', topic: 'moment-of-inertia', front: 'Moments of inertia about the central axis: ring, disc, solid sphere, hollow sphere?', back: tex`$MR^2$, $\frac{1}{2}MR^2$, $\frac{2}{5}MR^2$, $\frac{2}{3}MR^2$` },
-  { key: 'fc-escape', topic: 'satellites', front: 'Escape speed from the Earth?', back: tex`$v_e = \sqrt{2gR} \approx 11.2\ \mathrm{km/s}$` },
-  { key: 'fc-first-law', topic: 'first-law', front: 'First law of thermodynamics (sign convention: W done by the gas)?', back: tex`$\Delta Q = \Delta U + \Delta W$` },
-  { key: 'fc-carnot', topic: 'heat-engines', front: 'Efficiency of a Carnot engine?', back: tex`$\eta = 1 - \frac{T_2}{T_1}$, temperatures in kelvin.` },
-  { key: 'fc-pendulum', topic: 'pendulum', front: 'Period of a simple pendulum?', back: tex`\[T = 2\pi\sqrt{\frac{l}{g}}\]` },
-  { key: 'fc-coulomb', topic: 'coulombs-law', front: "Coulomb's law?", back: tex`$F = \frac{1}{4\pi\varepsilon_0}\frac{q_1q_2}{r^2}$ with $\frac{1}{4\pi\varepsilon_0} = 9 \times 10^9\ \mathrm{N\,m^2C^{-2}}$` },
-  { key: 'fc-capacitor', topic: 'capacitors', front: 'Capacitance of a parallel-plate capacitor?', back: tex`$C = \frac{\varepsilon_0 A}{d}$; with a dielectric, $K$ times that.` },
-  { key: 'fc-ohm', topic: 'ohms-law', front: 'Resistance of a wire in terms of resistivity?', back: tex`$R = \rho\frac{l}{A}$` },
-  { key: 'fc-lorentz', topic: 'lorentz-force', front: 'Radius of the circle of a charge moving perpendicular to B?', back: tex`$r = \frac{mv}{qB}$` },
-  { key: 'fc-faraday', topic: 'faraday', front: "Faraday's law of induction?", back: tex`$\varepsilon = -N\frac{d\phi}{dt}$; the minus sign is Lenz's law.` },
-  { key: 'fc-resonance', topic: 'lcr', front: 'Resonant frequency of a series LCR circuit?', back: tex`$$f_0 = \frac{1}{2\pi\sqrt{LC}}$$` },
-  { key: 'fc-lens', topic: 'lenses', front: 'Thin lens formula and magnification?', back: tex`$\frac{1}{v} - \frac{1}{u} = \frac{1}{f}$, $m = \frac{v}{u}$` },
-  { key: 'fc-fringe', topic: 'interference', front: "Fringe width in Young's experiment?", back: tex`$\beta = \frac{\lambda D}{d}$` },
-  { key: 'fc-photo', topic: 'photoelectric', front: "Einstein's photoelectric equation?", back: tex`$K_{\max} = h\nu - \phi_0 = eV_0$` },
-  { key: 'fc-half-life', topic: 'radioactivity', front: 'Half-life in terms of the decay constant?', back: tex`$T_{1/2} = \frac{\ln 2}{\lambda} = \frac{0.693}{\lambda}$` },
+  {
+    key: 'fc-eq-motion',
+    topic: 'uniform-acceleration',
+    front: 'The three equations of uniformly accelerated motion?',
+    back: tex`$v = u + at$, $s = ut + \frac{1}{2}at^2$, $v^2 = u^2 + 2as$`,
+  },
+  {
+    key: 'fc-vt-area',
+    topic: 'motion-graphs',
+    front: 'What does the area under a velocity-time graph give?',
+    back: 'The displacement in that interval.',
+    image: 'vt-graph.svg',
+  },
+  {
+    key: 'fc-range',
+    topic: 'projectile',
+    front: 'Range and maximum height of a projectile on level ground?',
+    back: tex`$$R = \frac{u^2\sin 2\theta}{g},\quad H = \frac{u^2\sin^2\theta}{2g}$$`,
+  },
+  {
+    key: 'fc-centripetal',
+    topic: 'circular-motion',
+    front: 'Centripetal acceleration in terms of v and r, and of ω?',
+    back: tex`$a = \frac{v^2}{r} = \omega^2 r$, directed towards the centre.`,
+  },
+  {
+    key: 'fc-friction',
+    topic: 'friction',
+    front: 'Limiting friction on a horizontal surface?',
+    back: tex`$f_{\max} = \mu_s N = \mu_s mg$; below it, static friction equals the applied force.`,
+  },
+  {
+    key: 'fc-ke-p',
+    topic: 'work-energy-theorem',
+    front: 'Kinetic energy in terms of momentum?',
+    back: tex`\(K = \frac{p^2}{2m}\)`,
+  },
+  {
+    key: 'fc-moi',
+    topic: 'moment-of-inertia',
+    front: 'Moments of inertia about the central axis: ring, disc, solid sphere, hollow sphere?',
+    back: tex`$MR^2$, $\frac{1}{2}MR^2$, $\frac{2}{5}MR^2$, $\frac{2}{3}MR^2$`,
+  },
+  {
+    key: 'fc-escape',
+    topic: 'satellites',
+    front: 'Escape speed from the Earth?',
+    back: tex`$v_e = \sqrt{2gR} \approx 11.2\ \mathrm{km/s}$`,
+  },
+  {
+    key: 'fc-first-law',
+    topic: 'first-law',
+    front: 'First law of thermodynamics (sign convention: W done by the gas)?',
+    back: tex`$\Delta Q = \Delta U + \Delta W$`,
+  },
+  {
+    key: 'fc-carnot',
+    topic: 'heat-engines',
+    front: 'Efficiency of a Carnot engine?',
+    back: tex`$\eta = 1 - \frac{T_2}{T_1}$, temperatures in kelvin.`,
+  },
+  {
+    key: 'fc-pendulum',
+    topic: 'pendulum',
+    front: 'Period of a simple pendulum?',
+    back: tex`\[T = 2\pi\sqrt{\frac{l}{g}}\]`,
+  },
+  {
+    key: 'fc-coulomb',
+    topic: 'coulombs-law',
+    front: "Coulomb's law?",
+    back: tex`$F = \frac{1}{4\pi\varepsilon_0}\frac{q_1q_2}{r^2}$ with $\frac{1}{4\pi\varepsilon_0} = 9 \times 10^9\ \mathrm{N\,m^2C^{-2}}$`,
+  },
+  {
+    key: 'fc-capacitor',
+    topic: 'capacitors',
+    front: 'Capacitance of a parallel-plate capacitor?',
+    back: tex`$C = \frac{\varepsilon_0 A}{d}$; with a dielectric, $K$ times that.`,
+  },
+  {
+    key: 'fc-ohm',
+    topic: 'ohms-law',
+    front: 'Resistance of a wire in terms of resistivity?',
+    back: tex`$R = \rho\frac{l}{A}$`,
+  },
+  {
+    key: 'fc-lorentz',
+    topic: 'lorentz-force',
+    front: 'Radius of the circle of a charge moving perpendicular to B?',
+    back: tex`$r = \frac{mv}{qB}$`,
+  },
+  {
+    key: 'fc-faraday',
+    topic: 'faraday',
+    front: "Faraday's law of induction?",
+    back: tex`$\varepsilon = -N\frac{d\phi}{dt}$; the minus sign is Lenz's law.`,
+  },
+  {
+    key: 'fc-resonance',
+    topic: 'lcr',
+    front: 'Resonant frequency of a series LCR circuit?',
+    back: tex`$$f_0 = \frac{1}{2\pi\sqrt{LC}}$$`,
+  },
+  {
+    key: 'fc-lens',
+    topic: 'lenses',
+    front: 'Thin lens formula and magnification?',
+    back: tex`$\frac{1}{v} - \frac{1}{u} = \frac{1}{f}$, $m = \frac{v}{u}$`,
+  },
+  {
+    key: 'fc-fringe',
+    topic: 'interference',
+    front: "Fringe width in Young's experiment?",
+    back: tex`$\beta = \frac{\lambda D}{d}$`,
+  },
+  {
+    key: 'fc-photo',
+    topic: 'photoelectric',
+    front: "Einstein's photoelectric equation?",
+    back: tex`$K_{\max} = h\nu - \phi_0 = eV_0$`,
+  },
+  {
+    key: 'fc-half-life',
+    topic: 'radioactivity',
+    front: 'Half-life in terms of the decay constant?',
+    back: tex`$T_{1/2} = \frac{\ln 2}{\lambda} = \frac{0.693}{\lambda}$`,
+  },
 ];
 
 export const physics: SubjectContent = {

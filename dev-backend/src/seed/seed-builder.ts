@@ -120,9 +120,7 @@ function buildSubject(content: SubjectContent): SubjectParts {
   const questions = content.questions.map((draft) => {
     if (questionKeys.has(draft.key)) fail(`duplicate question "${draft.key}"`);
     questionKeys.add(draft.key);
-    return buildQuestion(s, draft, topic(draft.topic, draft.key), (key) =>
-      concept(key, draft.key),
-    );
+    return buildQuestion(s, draft, topic(draft.topic, draft.key), (key) => concept(key, draft.key));
   });
 
   const deckId = seedId('deck', s);
@@ -168,7 +166,9 @@ function buildQuestion(
   const key = `${s}:${draft.key}`;
   const questionId = seedId('question', key);
   const fallbacks = DEFAULT_DISTRACTORS[draft.category];
-  const order = draft.keepOrder ? [0, 1, 2, 3] : new SeededRandom(`options:${key}`).shuffled([0, 1, 2, 3]);
+  const order = draft.keepOrder
+    ? [0, 1, 2, 3]
+    : new SeededRandom(`options:${key}`).shuffled([0, 1, 2, 3]);
   const options = order.map((index): SeedOption => {
     const optionDraft = draft.options[index as 0 | 1 | 2 | 3];
     const spec = typeof optionDraft === 'string' ? { text: optionDraft } : optionDraft;
@@ -185,18 +185,16 @@ function buildQuestion(
     };
   });
   const correct = options.find((option) => option.isCorrect)!;
-  const steps = (draft.steps ?? []).map(
-    (stepDraft, index): SeedSolutionStep => ({
-      id: seedId('step', `${key}:${index}`),
-      step: `Step ${index + 1}`,
-      description: stepDraft.text,
-      correctAnswer: stepDraft.result ?? null,
-      incorrectAnswer: stepDraft.wrong ?? null,
-      concept: stepDraft.concept ? concept(stepDraft.concept) : null,
-      reasonForIncorrect: stepDraft.whyWrong ?? null,
-      requiredEquations: stepDraft.equations ?? [],
-    }),
-  );
+  const steps = (draft.steps ?? []).map((stepDraft, index): SeedSolutionStep => ({
+    id: seedId('step', `${key}:${index}`),
+    step: `Step ${index + 1}`,
+    description: stepDraft.text,
+    correctAnswer: stepDraft.result ?? null,
+    incorrectAnswer: stepDraft.wrong ?? null,
+    concept: stepDraft.concept ? concept(stepDraft.concept) : null,
+    reasonForIncorrect: stepDraft.whyWrong ?? null,
+    requiredEquations: stepDraft.equations ?? [],
+  }));
   const longExplanation: SeedExplanationPart[] = [
     { title: 'Why this answer', description: draft.explanation },
   ];
