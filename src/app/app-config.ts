@@ -15,6 +15,7 @@ import { SessionStore } from '@core/network/session-store';
 import { CrashReportingErrorHandler } from '@core/services/crash-reporter';
 
 import { appPages } from './app-pages';
+import { AppBinding } from './bindings/app-binding';
 
 /** Opens the session store before the first route resolves; a failure counts as signed out. */
 async function openSessionStore(): Promise<void> {
@@ -35,5 +36,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(appPages),
     provideHttpClient(withInterceptors([apiInterceptor])),
     provideAppInitializer(openSessionStore),
+    ...AppBinding,
   ],
 };

@@ -25,6 +25,12 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   return breadcrumb;
 }
 
+/** Error text with every query cut out of the addresses it mentions (codes, tokens). */
+export function withoutQueries(text: string): string {
+  // A query runs to the next blank or quote; punctuation right before it is the sentence's.
+  return text.replace(/\?[^\s'")]*?(?=[:,;.]?(?:[\s'")]|$))/g, '');
+}
+
 /**
  * Crash and performance reports (Sentry), loaded only when a DSN is configured; without
  * one reporting is off and the app runs on.
@@ -80,6 +86,11 @@ export class CrashReporter {
   }
 
   private scrubEvent(event: SentryEvent): SentryEvent {
+    for (const exception of event.exception?.values ?? []) {
+      if (exception.value) {
+        exception.value = withoutQueries(exception.value);
+      }
+    }
     if (event.request) {
       event.request.url = location.origin + this.routeTemplate;
       delete event.request.query_string;
@@ -96,7 +107,12 @@ export class CrashReportingErrorHandler implements ErrorHandler {
   private readonly reporter = inject(CrashReporter);
 
   handleError(error: unknown): void {
-    console.error('error: ', error);
+    console.error(
+      'error: ',
+      error instanceof Error
+        ? withoutQueries(error.stack ?? `${error.name}: ${error.message}`)
+        : error,
+    );
     this.reporter.captureException(error);
   }
 }
