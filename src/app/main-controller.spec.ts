@@ -246,12 +246,10 @@ describe('device token registration', () => {
     const done = main.registerDeviceToken('fcm-2');
     await settle();
     const answer = { device_uid: 'device-1', app_id: 'com.orlakesa.neet', device_token: 'fcm-1' };
-    http
-      .expectOne(lookup)
-      .flush(status === 200 ? answer : null, {
-        status,
-        statusText: status === 200 ? 'OK' : 'Not Found',
-      });
+    http.expectOne(lookup).flush(status === 200 ? answer : null, {
+      status,
+      statusText: status === 200 ? 'OK' : 'Not Found',
+    });
     await settle();
     const save = http.expectOne({
       method: 'POST',
