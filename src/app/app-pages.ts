@@ -11,7 +11,7 @@ import { routeGuardMiddleware } from './route-guard-middleware';
  */
 // prettier-ignore
 export const appPages: Routes = [
-  { path: '', pathMatch: 'full', canActivate: [globalMiddleware], loadComponent: () => import('./placeholder-page') },
+  { path: '', pathMatch: 'full', canActivate: [globalMiddleware], loadComponent: () => import('@ui/status/landing-screen') },
   { path: 'login', canActivate: [globalMiddleware], loadComponent: () => import('@features/account/screens/login-screen') },
   { path: 'magic-link/:token', loadComponent: () => import('@features/account/screens/magic-link-screen') },
   { path: 'magic-link', loadComponent: () => import('@features/account/screens/magic-link-screen') },
@@ -33,8 +33,8 @@ export const appPages: Routes = [
   { path: 'learner-profile', canActivate: [routeGuardMiddleware], loadComponent: () => import('./placeholder-page') },
   { path: 'chat', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/chat/screens/chat-screen') },
   { path: 'course-progress', canActivate: [routeGuardMiddleware], data: bindingData('CourseProgressBinding', () => import('./bindings/course-progress-binding').then((m) => m.CourseProgressBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'maintenance', loadComponent: () => import('./placeholder-page') },
-  { path: 'update-app', loadComponent: () => import('./placeholder-page') },
+  { path: 'maintenance', loadComponent: () => import('@ui/status/maintenance-screen') },
+  { path: 'update-app', loadComponent: () => import('@ui/status/update-app-screen') },
   { path: 'verify-email', loadComponent: () => import('@features/account/screens/email-verification-screen') },
   { path: '**', redirectTo: '' },
 ];
