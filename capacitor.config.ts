@@ -6,7 +6,7 @@ const config: CapacitorConfig = {
   webDir: 'dist/kesa-neet/browser',
   android: { allowMixedContent: false },
   plugins: {
-    LocalNotifications: { smallIcon: 'ic_stat_kesa', iconColor: '#0075FF' },
+    LocalNotifications: { smallIcon: 'ic_stat_app_icon', iconColor: '#0075FF' },
   },
 };
 

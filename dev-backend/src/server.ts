@@ -58,7 +58,12 @@ export async function buildServer(options: ServerOptions): Promise<DevBackend> {
     courseId: options.courseId,
     testMode: options.testMode,
   });
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 6 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 6 * 1024 * 1024,
+    // Unknown body keys are refused, not silently dropped.
+    ajv: { customOptions: { removeAdditional: false } },
+  });
   app.decorateRequest('devUser', null);
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 
