@@ -104,34 +104,34 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
         />
       </div>
       <div class="figures">
-        <stat-figure [count]="answered()" label="Answered" [color]="'#FF4C5468'" />
+        <stat-figure [count]="answered()" label="Answered" [color]="'#4C5468'" />
         @if (live) {
           <stat-figure
             [count]="quiz.markedForReviewCount()"
             label="Marked for review"
-            [color]="'#FFFF5C00'"
+            [color]="'#FF5C00'"
           />
         } @else {
           <span class="gap"></span>
         }
-        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#FF8A949B'" />
+        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#8A949B'" />
       </div>
-      @if (live) {
-        <question-grid
-          class="grid"
-          [questions]="quiz.formValue().quiz"
-          [currentIndex]="quiz.currentIndex()"
-          [practiceLike]="quiz.isPracticeLike()"
-          (tapTile)="close($event)"
-        />
-      } @else {
-        <report-question-grid
-          class="grid"
-          [reports]="quiz.questionReports()"
-          [currentIndex]="quiz.currentIndex()"
-          (tapTile)="close($event)"
-        />
-      }
+      <div class="grid">
+        @if (live) {
+          <question-grid
+            [questions]="quiz.formValue().quiz"
+            [currentIndex]="quiz.currentIndex()"
+            [practiceLike]="quiz.isPracticeLike()"
+            (tapTile)="close($event)"
+          />
+        } @else {
+          <report-question-grid
+            [reports]="quiz.questionReports()"
+            [currentIndex]="quiz.currentIndex()"
+            (tapTile)="close($event)"
+          />
+        }
+      </div>
     </div>
     @if (live) {
       <div class="finish">

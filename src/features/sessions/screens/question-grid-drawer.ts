@@ -92,17 +92,17 @@ import { ReportQuestionGrid } from './report-question-grid';
     </div>
     <div class="scroll">
       <div class="figures">
-        <stat-figure [count]="answered()" label="Answered" [color]="'#FF4C5468'" />
+        <stat-figure [count]="answered()" label="Answered" [color]="'#4C5468'" />
         @if (live()) {
           <stat-figure
             [count]="quiz.markedForReviewCount()"
             label="Marked for review"
-            [color]="'#FFFF5C00'"
+            [color]="'#FF5C00'"
           />
         } @else {
           <span class="gap"></span>
         }
-        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#FF8A949B'" />
+        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#8A949B'" />
       </div>
       @if (live()) {
         <question-grid

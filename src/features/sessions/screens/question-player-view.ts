@@ -26,6 +26,7 @@ import { BoldText14 } from '@ui/typography/bold-text-14';
 import { MediumText14 } from '@ui/typography/medium-text-14';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
+import { AnswerTabsPanel } from './answer-tabs-panel';
 import { DetailedInformationPanel } from './detailed-information-panel';
 import { FloatingPanelButton } from './floating-panel-button';
 import { HorizontalSwipe } from './horizontal-swipe';
@@ -40,6 +41,7 @@ import { playerStyles } from './player-styles';
 @Component({
   selector: 'question-player-view',
   imports: [
+    AnswerTabsPanel,
     AppButton,
     AppIcon,
     BoldText12,
@@ -113,6 +115,9 @@ import { playerStyles } from './player-styles';
       .details {
         display: block;
         padding: 24px 16px 0;
+      }
+      .answer {
+        margin: 16px 16px 0;
       }
     `,
   ],
@@ -192,6 +197,17 @@ import { playerStyles } from './player-styles';
                   />
                 }
               </div>
+            }
+            @if (showsAnswer()) {
+              <answer-tabs-panel
+                class="answer"
+                [explanation]="examQuestion()?.answer_explanation"
+                [solution]="examQuestion()?.solution"
+                [steps]="examQuestion()?.steps ?? []"
+                [tab]="quiz.answerTab()"
+                [fontSize]="quiz.questionTextSize()"
+                (tabChange)="quiz.selectAnswerTab($event)"
+              />
             }
             @if (isReview()) {
               <div class="review-thumbs">
@@ -371,6 +387,15 @@ export class QuestionPlayerView {
     const source = this.examQuestion();
     return (this.question()?.options ?? []).map((option, i) =>
       optionExplanation(source?.options?.[i], option.is_answer, source?.short_explanation),
+    );
+  });
+  /** A checked practice answer shows its worked explanation and steps. */
+  protected readonly showsAnswer = computed(() => {
+    const source = this.examQuestion();
+    return (
+      this.quiz.exam().exam_mode === 'PRACTICE' &&
+      this.question()?.answerChecked === true &&
+      (!!source?.solution?.text || !!source?.answer_explanation || (source?.steps?.length ?? 0) > 0)
     );
   });
   protected readonly showsDetails = computed(

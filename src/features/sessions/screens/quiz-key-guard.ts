@@ -19,7 +19,7 @@ export function isTypingTarget(target: EventTarget | null): boolean {
 /**
  * Keeps the player's keys to the player: none while a dialog or sheet is open or
  * while the student types in a field, and a Space that moves on never also
- * presses the focused button.
+ * presses the focused button or tile.
  */
 @Injectable()
 export class QuizKeyGuard {
@@ -31,19 +31,28 @@ export class QuizKeyGuard {
   readonly accepts = (event: KeyboardEvent): boolean =>
     !isTypingTarget(event.target) && !this.overlayOpen();
 
-  private readonly holdSpace = (event: KeyboardEvent) => {
+  /**
+   * Space in the player is the player's alone: taken before the focused element
+   * sees it (no button or tile pressed, no page scrolled) and handed to the
+   * controller directly.
+   */
+  private readonly takeSpace = (event: KeyboardEvent) => {
     if (event.key !== ' ' || this.quiz.view() !== QuizView.player || !this.accepts(event)) return;
-    // Space belongs to the player here: no button activation, no page scroll.
     event.preventDefault();
+    event.stopPropagation();
+    if (event.type === 'keydown') this.quiz.handleKeyPress(event);
   };
 
   start(): void {
     this.quiz.setKeyFilter(this.accepts);
-    this.document.addEventListener('keydown', this.holdSpace);
-    this.document.addEventListener('keyup', this.holdSpace);
+    const window = this.document.defaultView;
+    if (!window) return;
+    window.addEventListener('keydown', this.takeSpace, { capture: true });
+    window.addEventListener('keyup', this.takeSpace, { capture: true });
     this.destroyRef.onDestroy(() => {
-      this.document.removeEventListener('keydown', this.holdSpace);
-      this.document.removeEventListener('keyup', this.holdSpace);
+      this.quiz.setKeyFilter(null);
+      window.removeEventListener('keydown', this.takeSpace, { capture: true });
+      window.removeEventListener('keyup', this.takeSpace, { capture: true });
     });
   }
 
