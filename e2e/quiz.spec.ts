@@ -229,6 +229,8 @@ test.describe('the daily exam from the first question to the report', () => {
     await expect(page.getByTestId('session-score')).toContainText(`Correct answers ${correct}/5`);
     await expect(page.locator('report-chart-card canvas').first()).toBeVisible();
     await shot(page, testInfo, 'report');
+    await page.locator('report-chart-card').last().scrollIntoViewIfNeeded();
+    await shot(page, testInfo, 'report-charts');
 
     // Topic-wise tab: one card per topic of the exam.
     await page.getByRole('tab', { name: /TOPIC WISE/ }).click();

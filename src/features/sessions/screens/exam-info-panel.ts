@@ -41,10 +41,13 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    :host {
+    :host,
+    :host(.ion-page) {
+      position: relative;
+      contain: none;
       display: flex;
       flex-direction: column;
-      max-height: 100%;
+      max-height: 85vh;
       background: #fff;
       padding-bottom: 32px;
       padding-left: env(safe-area-inset-left);

@@ -23,10 +23,12 @@ export class QuizSheetsModal implements QuizSheets {
           providers: [{ provide: EXAM_INFO_PANEL_LIVE, useValue: live }],
           parent: this.injector,
         }),
-        breakpoints: [0, 0.75, 1],
-        initialBreakpoint: 0.75,
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
         cssClass: 'exam-info-sheet',
       });
+      // The sheet is as tall as the panel, so "FINISH TEST" is always in view.
+      modal.style.setProperty('--height', 'auto');
       await modal.present();
       const { data } = await modal.onWillDismiss<unknown>();
       return data;
