@@ -111,13 +111,6 @@ function capitalised(reason: string): string {
     .join(' ');
 }
 
-/** The home area's refreshes of the main controller's home data. */
-interface HomeDataRefreshes {
-  refreshStreak?(): Promise<unknown>;
-  refreshTodayAccuracy?(): Promise<unknown>;
-  getSubjectKnowledge?(): Promise<unknown>;
-}
-
 function itemAt<T>(list: readonly T[], index: number): T | null {
   return index >= 0 && index < list.length ? list[index] : null;
 }
@@ -1004,16 +997,15 @@ export class QuizController implements OnDestroy {
   /** The home's streak, daily exam, accuracy and knowledge are stale once an exam ends. */
   private refreshHomeData(): void {
     const main = this.mainController;
-    const home = main as unknown as HomeDataRefreshes;
-    const refreshes: (() => Promise<unknown> | undefined)[] = [
-      () => home.refreshStreak?.(),
+    const refreshes: (() => Promise<unknown>)[] = [
+      () => main.refreshStreak(),
       () => main.refreshDailyExam(false),
-      () => home.refreshTodayAccuracy?.(),
-      () => home.getSubjectKnowledge?.(),
+      () => main.refreshTodayAccuracy(),
+      () => main.getSubjectKnowledge(),
     ];
     for (const refresh of refreshes) {
       try {
-        refresh()?.catch((error: unknown) => {
+        refresh().catch((error: unknown) => {
           console.log('error: ', error);
         });
       } catch (error: unknown) {
