@@ -37,7 +37,7 @@ interface Outcome {
   readonly correct: boolean | null;
 }
 
-/** A published exam with the first `answered` questions answered by option 0. */
+/** A published exam with the first `answered` questions answered, options taken in turn. */
 async function finishedExam(
   studentId: string,
   questionCount: number,
@@ -51,7 +51,10 @@ async function finishedExam(
       type,
       state: 'COMPLETED',
       question_count: questionCount,
-      answers: Array.from({ length: answered }, (_, i) => ({ question_index: i, option_index: 0 })),
+      answers: Array.from({ length: answered }, (_, i) => ({
+        question_index: i,
+        option_index: i % 4,
+      })),
     }),
   );
   const stored = await json<{ outcomes: Outcome[] }>(

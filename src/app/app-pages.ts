@@ -18,7 +18,7 @@ export const appPages: Routes = [
   { path: 'otp', loadComponent: () => import('@features/account/screens/login-code-screen') },
   { path: 'signup', loadComponent: () => import('@features/account/screens/sign-up-screen') },
   { path: 'class-selection', loadComponent: () => import('@features/account/screens/class-selection-screen') },
-  { path: 'home', canActivate: [routeGuardMiddleware], data: bindingData('HomeBinding', () => import('./bindings/home-binding').then((m) => m.HomeBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'home', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/home-screen') },
   { path: 'first-assessment', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/practice/screens/first-assessment-screen') },
   { path: 'completed-chapters', canActivate: [routeGuardMiddleware], data: bindingData('CompletedChaptersBinding', () => import('./bindings/completed-chapters-binding').then((m) => m.CompletedChaptersBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'quiz', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/sessions/screens/quiz-screen') },

@@ -12,7 +12,7 @@ import { DEVICE_INFO } from '@core/services/device-info';
 import { PUSH_MESSAGING, type PushMessage, type Unsubscribe } from '@core/services/push-messaging';
 import { ReminderScheduler } from '@core/services/reminder-scheduler';
 import { environment } from '@env/environment';
-import { accuracyCardText, dailyTaskCards } from '@features/home/controllers/daily-task-card';
+import { accuracyCardText, dailyTaskCards } from '@features/home/controllers/daily-card-data';
 import { localDateText, previousLocalDay } from '@features/home/controllers/local-date-text';
 import {
   daysSinceLastCompletion,

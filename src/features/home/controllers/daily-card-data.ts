@@ -1,5 +1,5 @@
 /** One card of the home's daily tasks. Icons are design code points, colours ARGB. */
-export interface DailyTaskCard {
+export interface DailyCardData {
   readonly name: string;
   readonly icon: number;
   readonly iconColor: number;
@@ -13,7 +13,7 @@ export interface DailyTaskCard {
 /** The four cards in their fixed order, with the given progress texts. */
 export function dailyTaskCards(
   progress: readonly [flashcards: string, exam: string, streak: string, accuracy: string],
-): readonly DailyTaskCard[] {
+): readonly DailyCardData[] {
   return [
     {
       name: 'Daily flashcards',

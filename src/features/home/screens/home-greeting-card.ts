@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+
+import { AppIconButton } from '@ui/controls/app-icon-button';
+import { MediumText16 } from '@ui/typography/medium-text-16';
+
+import { HomeController } from '../controllers/home-controller';
+import { greetingText } from '../controllers/home-greeting';
+import { homeCardStyles } from './home-card-styles';
+
+/** The tutor's greeting with the student's name, and the prompt that opens the chat. */
+@Component({
+  selector: 'home-greeting-card',
+  imports: [AppIconButton, MediumText16],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: [
+    homeCardStyles,
+    `
+      .row {
+        display: flex;
+        align-items: flex-start;
+        gap: 10px;
+      }
+      .avatar {
+        flex: none;
+        width: 32px;
+        height: 32px;
+        border-radius: 50%;
+        object-fit: cover;
+      }
+      .bubbles {
+        display: flex;
+        flex-direction: column;
+        align-items: flex-start;
+        gap: 8px;
+        min-width: 0;
+      }
+      .bubble {
+        background: #f3f3f5;
+        border-radius: 4px 14px 14px 14px;
+        padding: 10px 14px;
+        overflow-wrap: anywhere;
+      }
+      .prompt {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+        margin-top: 14px;
+        border: 1px solid #dcdfe5;
+        border-radius: 24px;
+        padding: 2px 4px 2px 16px;
+        background: #ffffff;
+      }
+      .prompt:focus-within {
+        border-color: #0075ff;
+      }
+      input {
+        flex: 1 1 auto;
+        min-width: 0;
+        border: none;
+        outline: none;
+        background: transparent;
+        padding: 10px 0;
+        font-family: 'Manrope-Medium', sans-serif;
+        font-size: 16px;
+        color: #111a2b;
+      }
+      input::placeholder {
+        color: #8a949b;
+      }
+    `,
+  ],
+  template: `<div class="card">
+    <div class="row">
+      <img class="avatar" src="assets/icon/icon.png" alt="" />
+      <div class="bubbles">
+        <!-- The name is the student's own text: shown as text, never as markup. -->
+        <medium-text-16 class="bubble greeting" [text]="greeting()" color="0xFF111A2B" />
+        <medium-text-16 class="bubble" text="How can I help you today?" color="0xFF111A2B" />
+      </div>
+    </div>
+    <div class="prompt">
+      <input
+        type="text"
+        enterkeyhint="send"
+        aria-label="Message to the tutor"
+        placeholder="Type your message"
+        [value]="home.promptText()"
+        (input)="typed($event)"
+        (keydown.enter)="home.sendTutorPrompt()"
+      />
+      <app-icon-button
+        icon="0xF04C2"
+        [boxSize]="44"
+        [iconSize]="32"
+        iconColor="0xFF0075FF"
+        ariaLabel="Send"
+        (tap)="home.sendTutorPrompt()"
+      />
+    </div>
+  </div>`,
+})
+export class HomeGreetingCard {
+  protected readonly home = inject(HomeController);
+  protected readonly greeting = computed(() =>
+    greetingText(this.home.studentProfile(), this.home.daysLeft),
+  );
+
+  protected typed(event: Event): void {
+    this.home.setPromptText((event.target as HTMLInputElement).value);
+  }
+}
