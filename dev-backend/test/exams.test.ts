@@ -587,14 +587,21 @@ describe('the control route', () => {
       student_id: student.id,
       mode: 'TEST',
       state: 'COMPLETED',
-      question_count: 3,
-      answers: [{ question_index: 0, option_index: 0 }],
+      question_count: 4,
+      answers: [
+        { question_index: 0, correct: true },
+        { question_index: 1, correct: false },
+        { question_index: 2, option_index: 0 },
+      ],
     });
     expect(exam.state).toBe('COMPLETED');
-    const stored = await json<{ outcomes: { optionId: string | null }[]; draft: unknown[] }>(
+    const stored = await json<{ outcomes: { optionId: string | null; correct: boolean | null }[] }>(
       fetch(`${backend.baseUrl}/__control/exams/${exam.id}`),
     );
-    expect(stored.outcomes.map((o) => o.optionId === null)).toEqual([false, true, true]);
+    expect(stored.outcomes.map((o) => o.optionId === null)).toEqual([false, false, false, true]);
+    const [first, second, third, fourth] = stored.outcomes.map((o) => o.correct);
+    expect([first, second, fourth]).toEqual([true, false, null]);
+    expect(exam.score).toBe(4 - 1 + (third ? 4 : -1));
   });
 
   it('refuses an unknown student', async () => {

@@ -1117,7 +1117,13 @@ interface CreateControlBody {
   question_count: number;
   time_minutes?: number;
   name?: string;
-  answers?: { question_index: number; option_index: number | null; time_spent?: number }[];
+  /** Each answer names its option by position, or asks for the correct (or a wrong) one. */
+  answers?: {
+    question_index: number;
+    option_index?: number | null;
+    correct?: boolean;
+    time_spent?: number;
+  }[];
 }
 
 function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
@@ -1140,9 +1146,10 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
                 {
                   question_index: { type: 'integer', minimum: 0 },
                   option_index: { type: ['integer', 'null'], minimum: 0, maximum: 3 },
+                  correct: { type: 'boolean' },
                   time_spent: { type: 'integer', minimum: 0 },
                 },
-                ['question_index', 'option_index'],
+                ['question_index'],
               ),
             },
           },
@@ -1167,7 +1174,12 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
       for (const answer of body.answers ?? []) {
         const question = questions[answer.question_index];
         if (!question) return reply.code(422).send({ error: 'question_index outside the exam' });
-        const option = answer.option_index === null ? null : question.options[answer.option_index];
+        const option =
+          answer.correct !== undefined
+            ? question.options.find((o) => o.isCorrect === answer.correct)
+            : answer.option_index === undefined || answer.option_index === null
+              ? null
+              : question.options[answer.option_index];
         exam.draft.push({
           option_id: option?.id ?? null,
           time_spent: answer.time_spent ?? 30,
