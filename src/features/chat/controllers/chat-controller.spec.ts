@@ -464,6 +464,28 @@ describe('ChatController history', () => {
     ]);
   });
 
+  it('floats the date of the group at the top of the list, none when no group reaches it', async () => {
+    const { controller, socket } = await openChat({ pages: [historyPage(3, 3, 1)] });
+    socket().accept();
+    controller.sendMessage('today', 'today');
+    const [today = '', older = ''] = controller.dayGroups().map((g) => g.date);
+    const tops = new Map<string, number>();
+    controller.attachList({
+      scrollToNewest: vi.fn(),
+      scrollTowardsOlder: vi.fn(),
+      groupTop: (date) => tops.get(date) ?? null,
+    });
+    tops.set(today, 300).set(older, -200);
+    controller.updateStickyDate();
+    expect(controller.floatingDate()).toBe(older);
+    tops.set(today, 40);
+    controller.updateStickyDate();
+    expect(controller.floatingDate()).toBe(today);
+    tops.set(today, 300).set(older, 120);
+    controller.updateStickyDate();
+    expect(controller.floatingDate()).toBeNull();
+  });
+
   it('never requests history in a deck review', async () => {
     const { controller, getChatHistory } = await openChat({ query: { deckId: 'd1' } });
     expect(getChatHistory).not.toHaveBeenCalled();

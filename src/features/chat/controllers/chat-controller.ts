@@ -710,7 +710,11 @@ export class ChatController implements OnDestroy {
     this._showScrollDown.set(show);
   }
 
-  /** The floating date follows the day group at the top of the list. */
+  /**
+   * The floating date names the day group at the top of the list: the newest group
+   * whose top is at most 80 px below the list's top. When no group reaches up there
+   * (a short conversation) it is hidden rather than left naming another day.
+   */
   updateStickyDate(): void {
     const list = this.list;
     if (!list) {
@@ -723,6 +727,7 @@ export class ChatController implements OnDestroy {
         return;
       }
     }
+    this._floatingDate.set(null);
   }
 
   /** Whether reaching the oldest messages should fetch another page. */

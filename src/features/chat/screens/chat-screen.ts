@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  afterRenderEffect,
   type OnDestroy,
   type OnInit,
   computed,
@@ -210,6 +211,16 @@ export default class ChatScreen implements OnInit, OnDestroy {
       return rect.top - box.top;
     },
   };
+
+  constructor() {
+    // The floating date follows new messages too, not only scrolling.
+    afterRenderEffect({
+      read: () => {
+        this.chat.dayGroups();
+        this.chat.updateStickyDate();
+      },
+    });
+  }
 
   ngOnInit(): void {
     this.chat.attachList(this.port);

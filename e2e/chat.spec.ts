@@ -1,0 +1,267 @@
+import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
+
+/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
+const STORE_PREFIX = 'CapacitorStorage.';
+const SHOTS = process.env['E2E_SCREENSHOT_DIR'];
+
+interface Student {
+  readonly id: string;
+}
+
+async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
+  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
+  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
+  return answer.json();
+}
+
+/** A signed-in student whose session is in the store before the app's first script runs. */
+async function signIn(page: Page, request: APIRequestContext): Promise<Student> {
+  const seeded = (await control(request, '/users', { sign_in: true, name: 'Asha Verma' })) as {
+    user: Student & Record<string, unknown>;
+    tokens: { accessToken: string; refreshToken: string };
+  };
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+    },
+    {
+      prefix: STORE_PREFIX,
+      entries: Object.entries({
+        accessToken: seeded.tokens.accessToken,
+        refreshToken: seeded.tokens.refreshToken,
+        userDetails: JSON.stringify(seeded.user),
+      }),
+    },
+  );
+  return seeded.user;
+}
+
+function bubbles(page: Page): Locator {
+  return page.locator('chat-message-bubble');
+}
+
+/**
+ * The list runs bottom-up: the newest day comes first in the page, and inside a day
+ * the messages run oldest first. Live messages all fall on today, the first group.
+ */
+function today(page: Page): Locator {
+  return page.locator('.group').first();
+}
+
+function tutorBubbles(page: Page): Locator {
+  return today(page).locator('chat-message-bubble:not(.student)');
+}
+
+function studentBubbles(page: Page): Locator {
+  return today(page).locator('chat-message-bubble.student');
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Message' }).fill(text);
+  await page.getByRole('button', { name: 'Send' }).click();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  const project = test.info().project.name;
+  await page.screenshot({ path: `${SHOTS}/${project}-${name}.png` });
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, '/reset');
+});
+
+test.describe('general chat', () => {
+  test('history by day, a formula reply, a question answered in the chat', async ({
+    page,
+    request,
+  }) => {
+    const student = await signIn(page, request);
+    await control(request, '/chat/history', { user_id: student.id, count: 3, step_minutes: 1440 });
+    await page.goto('/chat');
+
+    await expect(page.getByText('Kesa AI')).toBeVisible();
+    await expect(bubbles(page)).toHaveCount(3);
+    await expect(page.locator('.group .pill').filter({ hasText: 'Yesterday' })).toBeVisible();
+    // History present: no greeting.
+    await expect(page.getByText('Hello! How can I help you today?')).toHaveCount(0);
+
+    await send(page, 'Show me a formula');
+    await expect(studentBubbles(page).last()).toHaveText('Show me a formula');
+    const reply = tutorBubbles(page).last();
+    await expect(reply.getByText('Equations of motion')).toBeVisible();
+    await expect(reply.locator('.math-display .katex')).toHaveCount(1);
+    expect(await reply.locator('.math-text .katex').count()).toBeGreaterThan(2);
+    await expect(reply.getByText('🚀')).toBeVisible();
+    await expect(page.locator('.group .pill').filter({ hasText: 'Today' }).first()).toBeVisible();
+    await shot(page, 'general-formula');
+
+    await reply.getByRole('button', { name: 'Quiz me on a question' }).click();
+    const question = tutorBubbles(page).last().locator('chat-question-view');
+    const options = question.locator('option-letter-tile');
+    await expect(options).toHaveCount(4);
+    await shot(page, 'general-question');
+    // The earlier suggestions are closed once the student has moved on.
+    await expect(reply.getByRole('button', { name: 'Quiz me on a question' })).toHaveCount(0);
+
+    const sentBefore = await studentBubbles(page).count();
+    await options.first().click();
+    await expect(studentBubbles(page)).toHaveCount(sentBefore + 1);
+    await expect(tutorBubbles(page).last()).toContainText(/Correct!|Not quite\./);
+    await expect(question.locator('option-letter-tile')).toHaveCount(0);
+  });
+
+  test('a tutor exam item opens "/first-assessment" in place of the chat', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/chat');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await send(page, 'Create weak area test');
+    const start = page.getByRole('button', { name: /Start Weak area test/ });
+    await expect(start).toBeVisible();
+    await shot(page, 'general-exam-item');
+    await start.click();
+    await expect(page).toHaveURL(/\/first-assessment\?examId=[0-9a-f-]{36}$/);
+    await expect(page.locator('chat-screen')).toHaveCount(0);
+  });
+});
+
+test.describe('exam review chat', () => {
+  test("greets by the exam's result and answers with the exam and its mistakes", async ({
+    page,
+    request,
+  }) => {
+    const student = await signIn(page, request);
+    const created = (await control(request, '/exams/create', {
+      student_id: student.id,
+      mode: 'TEST',
+      state: 'COMPLETED',
+      question_count: 5,
+      name: 'Mock test 1',
+      answers: [0, 1, 2, 3, 4].map((i) => ({ question_index: i, option_index: i % 4 })),
+    })) as { exam: { id: string } };
+    await page.goto(`/chat?examId=${created.exam.id}`);
+
+    const greeting = tutorBubbles(page).first();
+    await expect(greeting.getByRole('button')).toHaveCount(4);
+    await expect(greeting.getByRole('button', { name: 'How did I perform?' })).toBeVisible();
+    // An exam review has no date pills.
+    await expect(page.locator('.pill')).toHaveCount(0);
+    await shot(page, 'exam-greeting');
+
+    await greeting.getByRole('button', { name: 'How did I perform?' }).click();
+    const summary = tutorBubbles(page).last();
+    await expect(summary.getByText('Mock test 1').first()).toBeVisible();
+    await expect(summary.locator('chat-exam-list-view')).toContainText('Mark scored:');
+
+    await send(page, 'Tell me how I got things wrong');
+    const chips = tutorBubbles(page).last().locator('chat-question-list-view button');
+    await expect(chips).toHaveCount(5);
+    await shot(page, 'exam-mistakes');
+    await chips.first().click();
+    await expect(tutorBubbles(page).last().locator('option-letter-tile')).toHaveCount(4);
+
+    const received = (await (
+      await request.get('/__control/chat/received?namespace=/exam-review')
+    ).json()) as { events: { event: string; payload: Record<string, unknown> }[] };
+    const messages = received.events.filter((e) => e.event === 'message');
+    expect(messages.length).toBe(3);
+    for (const message of messages) expect(message.payload['exam_id']).toBe(created.exam.id);
+    expect(messages[2]?.payload['message']).toEqual({
+      display: expect.stringMatching(
+        /^\{question_number: 1, question_id: .+, is_correct: (true|false)\}$/,
+      ),
+    });
+  });
+});
+
+test.describe('deck review chat', () => {
+  test("lists the deck's cards and explains one", async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/chat?deckId=deck-e2e');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await send(page, 'Revise this deck');
+    const chips = tutorBubbles(page).last().locator('chat-flashcard-list-view button');
+    await expect(chips.first()).toBeVisible();
+    await chips.first().click();
+    const explain = page.getByRole('button', { name: 'Explain the flashcard' });
+    await expect(explain).toBeVisible();
+    await explain.click();
+    await expect(tutorBubbles(page).last()).toContainText('Answer:');
+    await expect(explain).toHaveCount(0);
+  });
+});
+
+test.describe('a chat that fails never stays stuck', () => {
+  test('an "error" from the tutor offers "Refresh now", which starts over', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/chat?deckId=deck-e2e');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await control(request, '/chat/faults', { kind: 'error' });
+    await send(page, 'hello');
+    await expect(page.getByText('An error occurred while processing your request.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Waiting for the reply' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Refresh now' }).click();
+    await expect(bubbles(page)).toHaveCount(1);
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await send(page, 'How can Kesa help?');
+    await expect(tutorBubbles(page).last()).toContainText('NEET');
+  });
+
+  test('a missing reply stops waiting and can be restarted', async ({ page, request }) => {
+    await page.clock.install();
+    await signIn(page, request);
+    await page.goto('/chat?deckId=deck-e2e');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await control(request, '/chat/faults', { kind: 'missing' });
+    await send(page, 'hello');
+    await expect(page.getByRole('button', { name: 'Waiting for the reply' })).toBeVisible();
+    await page.clock.fastForward('01:01');
+    await expect(page.getByText('An error occurred while processing your request.')).toBeVisible();
+    await expect(page.getByLabel('Kesa is typing')).toHaveCount(0);
+    await send(page, 'How can Kesa help?');
+    await expect(tutorBubbles(page).last()).toContainText('NEET');
+  });
+
+  test('a dropped connection ends the wait and the chat goes on after reconnecting', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/chat?deckId=deck-e2e');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await control(request, '/chat/faults', { kind: 'drop' });
+    await send(page, 'hello');
+    await expect(page.getByText('An error occurred while processing your request.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Refresh now' })).toBeVisible();
+    // The client reconnects by itself and joins again.
+    await expect
+      .poll(async () => {
+        const answer = await request.get('/__control/chat/received?namespace=/deck-review');
+        const { events } = (await answer.json()) as { events: { event: string }[] };
+        return events.filter((e) => e.event === 'join').length;
+      })
+      .toBe(2);
+    await send(page, 'How can Kesa help?');
+    await expect(tutorBubbles(page).last()).toContainText('NEET');
+    // Still one greeting: a reconnect does not greet again.
+    await expect(page.getByText('Hello! How can I help you today?')).toHaveCount(1);
+  });
+
+  test('a doubled reply shows twice and loses nothing', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/chat?deckId=deck-e2e');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await control(request, '/chat/faults', { kind: 'double' });
+    await send(page, 'How can Kesa help?');
+    await expect(tutorBubbles(page)).toHaveCount(3);
+    await expect(studentBubbles(page)).toHaveCount(1);
+  });
+});
