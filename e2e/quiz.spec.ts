@@ -92,8 +92,16 @@ const practiceTiles = (page: Page) =>
 const nextButton = (page: Page) => page.locator('.bottom loading-icon-button button');
 
 async function openPanel(page: Page): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        document.addEventListener('ionModalDidPresent', () => resolve(true), { once: true });
+      }),
+  );
   await page.getByTestId('panel-button').click();
-  await expect(page.locator('exam-info-panel')).toBeVisible();
+  expect(await presented).toBe(true);
+  // The sheet is as tall as its panel: "FINISH TEST" is in view.
+  await expect(page.locator('exam-info-panel .finish')).toBeInViewport({ ratio: 1 });
 }
 
 async function confirmDialog(page: Page): Promise<void> {
@@ -377,5 +385,34 @@ test.describe('a scheduled daily exam', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page).toHaveURL(/\/quiz\?examId=/);
+  });
+});
+
+test.describe('the wide layout', () => {
+  test('above 1023 pixels docks the grid drawer; at 1023 the panel button is back', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'one width change is enough');
+    const student = await signIn(page, request);
+    const created = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 5,
+      time_minutes: 10,
+    });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(`/quiz?examId=${created.exam.id}`);
+    await expect(title(page)).toHaveText('Question 1/5');
+    const drawer = page.locator('question-grid-drawer');
+    await expect(drawer).toBeVisible();
+    await expect(page.getByTestId('panel-button')).toHaveCount(0);
+    await drawer.locator('button[aria-label="Question 3"]').click();
+    await expect(title(page)).toHaveText('Question 3/5');
+    await expect(drawer).toContainText('FINISH TEST');
+    await shot(page, testInfo, 'wide-player');
+    await page.setViewportSize({ width: 1023, height: 900 });
+    await expect(page.getByTestId('panel-button')).toBeVisible();
+    await expect(drawer).toHaveCount(0);
   });
 });

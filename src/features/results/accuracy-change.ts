@@ -15,7 +15,9 @@ export function accuracyChange(
   current: number | undefined,
   old: number | undefined,
 ): AccuracyChange | null {
-  if (current === undefined || old === undefined || current === old) return null;
+  if (current === undefined || old === undefined || current === old) {
+    return null;
+  }
   const change = current - old;
   return { rise: change > 0, text: `${percentText(change)}% (${percentText(old)}%)` };
 }

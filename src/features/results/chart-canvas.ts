@@ -29,7 +29,7 @@ import { loadChartLibrary } from './chart-library';
   template: `<canvas #canvas role="img" [attr.aria-label]="label()"></canvas>`,
 })
 export class ChartCanvas implements OnDestroy {
-  readonly config = input.required<ChartConfiguration<ChartType>>();
+  readonly config = input.required<ChartConfiguration>();
   readonly height = input(220);
   readonly label = input('');
 
@@ -52,13 +52,12 @@ export class ChartCanvas implements OnDestroy {
     this.chart = null;
   }
 
-  private async draw(
-    canvas: HTMLCanvasElement,
-    config: ChartConfiguration<ChartType>,
-  ): Promise<void> {
+  private async draw(canvas: HTMLCanvasElement, config: ChartConfiguration): Promise<void> {
     try {
       const ChartClass = await loadChartLibrary();
-      if (this.destroyed) return;
+      if (this.destroyed) {
+        return;
+      }
       if (this.chart && this.chartType === config.type) {
         this.chart.data = config.data;
         this.chart.options = config.options ?? {};

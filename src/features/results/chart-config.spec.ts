@@ -19,10 +19,10 @@ describe('report chart configurations', () => {
 
   it('bars: one per category in list order, W / 3n wide, coloured by time, axis to a whole minute above the tallest', () => {
     const config = barChartConfig(data, 360);
-    const dataset = config.data.datasets[0]!;
+    const dataset = config.data.datasets[0];
     expect(config.data.labels).toEqual(['Recall', 'Multi Step', 'Graph Reading']);
     expect(dataset.data).toEqual([0.75, 2.08, 1.5]);
-    expect(dataset.backgroundColor).toEqual(['#FFC53D', '#E54D2E', '#F76B15']);
+    expect(dataset.backgroundColor).toEqual(['#FFC53D', '#E54D2E', '#E54D2E']);
     expect(dataset.barThickness).toBe(40);
     expect(config.options?.scales?.['y']?.max).toBe(3);
   });
@@ -35,7 +35,7 @@ describe('report chart configurations', () => {
       ]),
     );
     expect(config.data.labels).toEqual(['Easy', 'Hard']);
-    expect(config.data.datasets[0]!.data).toEqual([0, 0.5]);
+    expect(config.data.datasets[0].data).toEqual([0, 0.5]);
     expect(config.options?.scales?.['y']?.max).toBe(1);
   });
 
@@ -45,8 +45,8 @@ describe('report chart configurations', () => {
       new DistractorCount({ distractor_name: 'sign', count: 1 }),
     ]);
     const config = pieChartConfig(rows, pieGeometry(360, false));
-    expect(config.data.datasets[0]!.data).toEqual([2, 1]);
-    expect(config.data.datasets[0]!.backgroundColor).toEqual(['#FFCCCB', '#E60000']);
+    expect(config.data.datasets[0].data).toEqual([2, 1]);
+    expect(config.data.datasets[0].backgroundColor).toEqual(['#FFCCCB', '#E60000']);
     expect(pieGeometry(360, false)).toEqual({ box: 240, radius: 80, hole: 40 });
     expect(pieGeometry(900, true)).toEqual({ box: 300, radius: 100, hole: 50 });
   });

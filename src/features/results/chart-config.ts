@@ -1,4 +1,4 @@
-import type { ChartConfiguration, Plugin, TooltipItem } from 'chart.js';
+import type { ChartConfiguration, Plugin } from 'chart.js';
 
 import { cssColor } from '@ui/theme/ui-color';
 
@@ -29,7 +29,7 @@ const tooltip = {
   bodyColor: '#FFFFFF',
   callbacks: {
     title: () => '',
-    label: (item: TooltipItem<'bar' | 'line'>) => decimalText(item.parsed.y ?? 0),
+    label: (item: { parsed: { y: number | null } }) => decimalText(item.parsed.y ?? 0),
   },
 };
 
@@ -157,8 +157,10 @@ const sliceCounts: Plugin<'pie'> = {
     const { ctx } = chart;
     const values = chart.data.datasets[0]?.data ?? [];
     chart.getDatasetMeta(0).data.forEach((arc, i) => {
-      const value = Number(values[i] ?? 0);
-      if (value <= 0) return;
+      const value = values[i] ?? 0;
+      if (value <= 0) {
+        return;
+      }
       const { x, y } = arc.tooltipPosition(false);
       ctx.save();
       ctx.font = "700 16px 'Manrope-Bold', sans-serif";

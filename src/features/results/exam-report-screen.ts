@@ -357,7 +357,7 @@ export class ExamReportScreen {
   protected readonly wide = computed(() => this.layout.width() > 1023);
   protected readonly tab = this.quiz.reportTab;
   protected readonly scoreText = computed(() => {
-    const score = this.quiz.resultStats()[0];
+    const score = this.quiz.resultStats().at(0);
     return score ? `${score.value ?? ''}/${score.total ?? ''}` : '';
   });
 
@@ -388,7 +388,9 @@ export class ExamReportScreen {
   /** The exam-review chat of the tutor, without an earlier prompt of its own. */
   protected join(): void {
     const examId = this.quiz.exam().id;
-    if (!examId) return;
+    if (!examId) {
+      return;
+    }
     void this.navigator.push('/chat', { examId });
   }
 

@@ -6,8 +6,10 @@ export function hostWidth(): Signal<number> {
   const width = signal(host.clientWidth);
   if (typeof ResizeObserver !== 'undefined') {
     const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) width.set(entry.contentRect.width);
+      const entry = entries.at(-1);
+      if (entry) {
+        width.set(entry.contentRect.width);
+      }
     });
     observer.observe(host);
     inject(DestroyRef).onDestroy(() => {

@@ -34,6 +34,8 @@ import { marksLostRows, totalMarksLost } from './marks-lost-rows';
     th.marks,
     td.marks {
       width: 50px;
+      padding-left: 4px;
+      padding-right: 8px;
       text-align: center;
     }
     tbody tr {
@@ -52,7 +54,7 @@ import { marksLostRows, totalMarksLost } from './marks-lost-rows';
       flex: none;
     }
     .marks-head {
-      white-space: pre-line;
+      white-space: nowrap;
     }
   `,
   template: `<table>
@@ -60,7 +62,9 @@ import { marksLostRows, totalMarksLost } from './marks-lost-rows';
       <tr>
         <th><bold-text-12 text="Reason" [color]="ink" /></th>
         <th class="marks">
-          <bold-text-12 class="marks-head" [text]="marksHeader()" [color]="ink" align="center" />
+          @for (line of marksHeader(); track $index) {
+            <bold-text-12 class="marks-head" [text]="line" [color]="ink" align="center" />
+          }
         </th>
       </tr>
     </thead>
@@ -89,5 +93,9 @@ export class MarksLostTable {
   protected readonly rows = computed(() =>
     marksLostRows(this.reasons()).map((row) => ({ ...row, css: cssColor(row.colour) })),
   );
-  protected readonly marksHeader = computed(() => `Mark lost \n (${totalMarksLost(this.rows())})`);
+  /** "Mark lost" over the total in brackets. */
+  protected readonly marksHeader = computed(() => [
+    'Mark lost',
+    `(${totalMarksLost(this.rows())})`,
+  ]);
 }

@@ -21,7 +21,9 @@ export function scoreBarSegments(
     { colour: 0xff9b9b9b, count: unanswered },
   ].filter((part) => part.count >= 1);
   const total = parts.reduce((sum, part) => sum + part.count, 0);
-  if (total === 0) return [];
+  if (total === 0) {
+    return [];
+  }
   const room = Math.max(0, width - SCORE_BAR_GAP * (parts.length - 1));
   return parts.map((part) => ({ colour: part.colour, width: (room * part.count) / total }));
 }

@@ -33,7 +33,9 @@ const TIME_BANDS: readonly (readonly [number, string])[] = [
 /** The bar colour of a time: green when quick, through yellow and orange to red. */
 export function timeColour(seconds: number): number {
   for (const [below, shade] of TIME_BANDS) {
-    if (seconds < below) return opaqueColour(shade);
+    if (seconds < below) {
+      return opaqueColour(shade);
+    }
   }
   return opaqueColour('#E54D2E');
 }

@@ -50,7 +50,9 @@ export class FirstAssessmentController {
 
   /** "Begin test": one start at a time. */
   async startExam(): Promise<void> {
-    if (this._busy()) return;
+    if (this._busy()) {
+      return;
+    }
     if (!this.examId) {
       this._errorText.set(NO_EXAM_TEXT);
       return;
@@ -76,7 +78,9 @@ export class FirstAssessmentController {
   /** The exam has started: an exam without a type has no event name, but the student goes on. */
   private trackStart(): void {
     const exam = this.mainController.currentExam();
-    if (!exam.exam_type) return;
+    if (!exam.exam_type) {
+      return;
+    }
     void this.mainController.track(`${exam.exam_type.toLowerCase()}-exam-started`, {
       examId: this.examId,
       examName: exam.name ?? '',
@@ -94,6 +98,8 @@ export class FirstAssessmentController {
     });
     await alert.present();
     await alert.onDidDismiss();
-    if (!(await this.nav.pop())) await this.navigator.replaceAll('/home');
+    if (!(await this.nav.pop())) {
+      await this.navigator.replaceAll('/home');
+    }
   }
 }

@@ -134,7 +134,7 @@ import { reportTileItems } from './question-tile-items';
                 [expanded]="r.detailsExpanded === true"
                 [fontSize]="quiz.questionTextSize()"
                 [captionGap]="24"
-                (toggle)="quiz.toggleReportDetails()"
+                (toggleDetails)="quiz.toggleReportDetails()"
                 (togglePart)="quiz.toggleReportExplanationPart($event)"
               />
             }
@@ -215,7 +215,9 @@ export class AnswerReviewPlayerView {
       const element = this.content()?.nativeElement ?? null;
       const handle = this.quiz.questionScroll;
       handle.attach(element);
-      onCleanup(() => handle.attach(null));
+      onCleanup(() => {
+        handle.attach(null);
+      });
     });
   }
 }

@@ -91,7 +91,12 @@ import { MediumText14 } from '@ui/typography/medium-text-14';
       <hr />
     </div>
     <div class="panel" [class.open]="expanded()">
-      <button type="button" class="head" [attr.aria-expanded]="expanded()" (click)="toggle.emit()">
+      <button
+        type="button"
+        class="head"
+        [attr.aria-expanded]="expanded()"
+        (click)="toggleDetails.emit()"
+      >
         <bold-text-14 text="DETAILED INFORMATION" [color]="ink" />
         <app-icon class="chevron" [icon]="'0xe353'" [size]="24" [color]="ink" />
       </button>
@@ -130,7 +135,7 @@ export class DetailedInformationPanel {
   readonly expanded = input(true);
   readonly fontSize = input(24);
   readonly captionGap = input(16);
-  readonly toggle = output();
+  readonly toggleDetails = output();
   readonly togglePart = output<number>();
 
   protected readonly ink = Palette.ink;

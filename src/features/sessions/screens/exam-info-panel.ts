@@ -180,7 +180,9 @@ export class ExamInfoPanel {
   }
 
   protected finish(): void {
-    if (this.quiz.isSubmitting()) return;
+    if (this.quiz.isSubmitting()) {
+      return;
+    }
     void this.modals.dismiss('complete');
   }
 }

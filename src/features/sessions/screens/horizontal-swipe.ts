@@ -26,21 +26,32 @@ export class HorizontalSwipe {
   private origin: { x: number; y: number; time: number } | null = null;
 
   protected start(event: PointerEvent): void {
-    if (!event.isPrimary) return;
+    if (!event.isPrimary) {
+      return;
+    }
     this.origin = { x: event.clientX, y: event.clientY, time: event.timeStamp };
   }
 
   protected end(event: PointerEvent): void {
     const origin = this.origin;
     this.origin = null;
-    if (!origin || !event.isPrimary) return;
+    if (!origin || !event.isPrimary) {
+      return;
+    }
     const dx = event.clientX - origin.x;
     const dy = event.clientY - origin.y;
     const seconds = Math.max(event.timeStamp - origin.time, 1) / 1000;
-    if (Math.abs(dx) < MIN_DISTANCE || Math.abs(dx) < Math.abs(dy) * SIDEWAYS_RATIO) return;
-    if (Math.abs(dx) / seconds <= SWIPE_VELOCITY) return;
-    if (dx < 0) this.swipeLeft.emit();
-    else this.swipeRight.emit();
+    if (Math.abs(dx) < MIN_DISTANCE || Math.abs(dx) < Math.abs(dy) * SIDEWAYS_RATIO) {
+      return;
+    }
+    if (Math.abs(dx) / seconds <= SWIPE_VELOCITY) {
+      return;
+    }
+    if (dx < 0) {
+      this.swipeLeft.emit();
+    } else {
+      this.swipeRight.emit();
+    }
   }
 
   protected cancel(): void {

@@ -11,9 +11,13 @@ export function optionExplanation(
   correct: boolean,
   questionExplanation: string | undefined,
 ): string | undefined {
-  if (correct) return questionExplanation;
+  if (correct) {
+    return questionExplanation;
+  }
   const thought = option?.possible_thought_process?.[0];
-  if (thought !== undefined) return thought.description;
+  if (thought !== undefined) {
+    return thought.description;
+  }
   return option?.short_description;
 }
 

@@ -160,12 +160,16 @@ export class QuestionGridDrawer {
 
   protected tapGrid(index: number): void {
     console.log('question grid click..... ', index);
-    if (this.live() && this.quiz.isSubmitting()) return;
+    if (this.live() && this.quiz.isSubmitting()) {
+      return;
+    }
     this.quiz.goToQuestion(index);
   }
 
   protected finish(): void {
-    if (this.quiz.isSubmitting()) return;
+    if (this.quiz.isSubmitting()) {
+      return;
+    }
     void this.quiz.confirmFinish();
   }
 }

@@ -149,10 +149,14 @@ export class QuestionIndexRow {
     effect((onCleanup) => {
       const handle = this.scroll();
       const element = this.strip().nativeElement;
-      if (!handle) return;
+      if (!handle) {
+        return;
+      }
       handle.tilesPerView = this.tilesPerView();
       handle.attach(element);
-      onCleanup(() => handle.attach(null));
+      onCleanup(() => {
+        handle.attach(null);
+      });
     });
   }
 

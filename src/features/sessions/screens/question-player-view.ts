@@ -278,7 +278,7 @@ import { playerStyles } from './player-styles';
                 [parts]="examQuestion()?.long_explanation ?? []"
                 [expanded]="examQuestion()?.detailsExpanded !== false"
                 [fontSize]="quiz.questionTextSize()"
-                (toggle)="quiz.toggleQuestionDetails()"
+                (toggleDetails)="quiz.toggleQuestionDetails()"
                 (togglePart)="quiz.toggleExplanationPart($event)"
               />
             }
@@ -414,7 +414,9 @@ export class QuestionPlayerView {
       const element = this.content()?.nativeElement ?? null;
       const handle = this.quiz.questionScroll;
       handle.attach(element);
-      onCleanup(() => handle.attach(null));
+      onCleanup(() => {
+        handle.attach(null);
+      });
     });
   }
 
@@ -423,7 +425,9 @@ export class QuestionPlayerView {
   }
 
   protected toggleMark(): void {
-    if (this.quiz.isSubmitting()) return;
+    if (this.quiz.isSubmitting()) {
+      return;
+    }
     void this.quiz.toggleMarkForReview();
   }
 
@@ -432,21 +436,29 @@ export class QuestionPlayerView {
       this.quiz.toggleOptionExplanation(index);
       return;
     }
-    if (this.quiz.isSubmitting()) return;
+    if (this.quiz.isSubmitting()) {
+      return;
+    }
     this.quiz.selectOption(index);
   }
 
   protected toggleExplanation(index: number): void {
-    if (this.question()?.answerChecked) this.quiz.toggleOptionExplanation(index);
+    if (this.question()?.answerChecked) {
+      this.quiz.toggleOptionExplanation(index);
+    }
   }
 
   protected check(): void {
-    if (this.question()?.answered) this.quiz.checkAnswer();
+    if (this.question()?.answered) {
+      this.quiz.checkAnswer();
+    }
   }
 
   /** NEXT, or on the last question the finish dialog; nothing while the exam is being submitted. */
   protected next(): void {
-    if (this.quiz.isSubmitting()) return;
+    if (this.quiz.isSubmitting()) {
+      return;
+    }
     if (this.quiz.isLastQuestion()) {
       void this.quiz.confirmFinish();
       return;

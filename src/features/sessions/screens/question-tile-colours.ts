@@ -47,9 +47,15 @@ function plainTile(isCurrent: boolean): TileColours {
 
 /** A test tile: current, then answered, then marked, else untouched. */
 export function testTileColours(state: LiveTileState, isCurrent: boolean): TileColours {
-  if (isCurrent) return currentTile;
-  if (state.answered) return { tile: TileColour.answered, number: TileColour.white };
-  if (state.is_marked_for_review) return { tile: TileColour.marked, number: TileColour.white };
+  if (isCurrent) {
+    return currentTile;
+  }
+  if (state.answered) {
+    return { tile: TileColour.answered, number: TileColour.white };
+  }
+  if (state.is_marked_for_review) {
+    return { tile: TileColour.marked, number: TileColour.white };
+  }
   return untouchedTile;
 }
 
@@ -66,8 +72,12 @@ export function reportTileColours(
   isCorrect: boolean | null | undefined,
   isCurrent: boolean,
 ): TileColours {
-  if (isCorrect === true) return verdictTile(TileColour.correct, 0.25, isCurrent);
-  if (isCorrect === false) return verdictTile(TileColour.wrong, 0.15, isCurrent);
+  if (isCorrect === true) {
+    return verdictTile(TileColour.correct, 0.25, isCurrent);
+  }
+  if (isCorrect === false) {
+    return verdictTile(TileColour.wrong, 0.15, isCurrent);
+  }
   return plainTile(isCurrent);
 }
 
@@ -76,9 +86,15 @@ export function flashcardTileColours(
   level: number | null | undefined,
   isCurrent: boolean,
 ): TileColours {
-  if (level === 0 || level === 1) return verdictTile(TileColour.flashRed, 0.15, isCurrent);
-  if (level === 2) return verdictTile(TileColour.flashOrange, 0.25, isCurrent);
-  if (level === 3 || level === 4) return verdictTile(TileColour.correct, 0.25, isCurrent);
+  if (level === 0 || level === 1) {
+    return verdictTile(TileColour.flashRed, 0.15, isCurrent);
+  }
+  if (level === 2) {
+    return verdictTile(TileColour.flashOrange, 0.25, isCurrent);
+  }
+  if (level === 3 || level === 4) {
+    return verdictTile(TileColour.correct, 0.25, isCurrent);
+  }
   return plainTile(isCurrent);
 }
 

@@ -7,9 +7,15 @@ const OVERLAYS = 'ion-alert, ion-modal, ion-action-sheet, ion-popover, ion-picke
 
 /** Whether a key event comes from a place that takes typing (a text field or an editable element). */
 export function isTypingTarget(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  if (target.isContentEditable) return true;
-  if (target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement) return true;
+  if (!(target instanceof HTMLElement)) {
+    return false;
+  }
+  if (target.isContentEditable) {
+    return true;
+  }
+  if (target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement) {
+    return true;
+  }
   if (target instanceof HTMLInputElement) {
     return !['checkbox', 'radio', 'button', 'submit', 'reset', 'range'].includes(target.type);
   }
@@ -37,16 +43,22 @@ export class QuizKeyGuard {
    * controller directly.
    */
   private readonly takeSpace = (event: KeyboardEvent) => {
-    if (event.key !== ' ' || this.quiz.view() !== QuizView.player || !this.accepts(event)) return;
+    if (event.key !== ' ' || this.quiz.view() !== QuizView.player || !this.accepts(event)) {
+      return;
+    }
     event.preventDefault();
     event.stopPropagation();
-    if (event.type === 'keydown') this.quiz.handleKeyPress(event);
+    if (event.type === 'keydown') {
+      this.quiz.handleKeyPress(event);
+    }
   };
 
   start(): void {
     this.quiz.setKeyFilter(this.accepts);
     const window = this.document.defaultView;
-    if (!window) return;
+    if (!window) {
+      return;
+    }
     window.addEventListener('keydown', this.takeSpace, { capture: true });
     window.addEventListener('keyup', this.takeSpace, { capture: true });
     this.destroyRef.onDestroy(() => {

@@ -14,7 +14,9 @@ export class QuizSheetsModal implements QuizSheets {
 
   async openExamInfoPanel(live: boolean): Promise<unknown> {
     // One sheet at a time: a second request while one is up has no result.
-    if (this.open) return undefined;
+    if (this.open) {
+      return undefined;
+    }
     this.open = true;
     try {
       const modal = await this.modals.create({
