@@ -1,0 +1,154 @@
+import { TestBed } from '@angular/core/testing';
+
+import { SessionStore } from '@core/network/session-store';
+import { CoreFakes } from '@core/testing/core-test-providers';
+import { Exam } from '@models/exam';
+import { JsonResponse } from '@models/json-response';
+
+import { MainController } from './main-controller';
+import { MainService } from './main-service';
+
+const ok = (exam: Exam) => Promise.resolve(JsonResponse.success(exam));
+// Services raise the failure form of JsonResponse.
+// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+const refused = () => Promise.reject(JsonResponse.failure(0, ''));
+
+/** The main service's exam calls, answering what a test put in place. */
+class FakeExamCalls {
+  daily: () => Promise<JsonResponse<Exam>> = () => ok(new Exam({ id: 'd1', question_count: 50 }));
+  created: () => Promise<JsonResponse<Exam>> = () =>
+    ok(new Exam({ id: 'new', state: 'SCHEDULED' }));
+  readonly calls: unknown[][] = [];
+  generateDailyExam = () => {
+    this.calls.push(['generateDailyExam']);
+    return this.daily();
+  };
+  cloneExam = (id: string) => {
+    this.calls.push(['cloneExam', id]);
+    return this.created();
+  };
+  generateExam = (body: unknown) => {
+    this.calls.push(['generateExam', body]);
+    return this.created();
+  };
+  getExamDetails = (id: string) => {
+    this.calls.push(['getExamDetails', id]);
+    return this.created();
+  };
+}
+
+async function bed() {
+  const fakes = new CoreFakes();
+  const service = new FakeExamCalls();
+  TestBed.configureTestingModule({
+    providers: [...fakes.providers(), { provide: MainService, useValue: service }],
+  });
+  await TestBed.inject(SessionStore).open();
+  return { fakes, service, main: TestBed.inject(MainController) };
+}
+
+describe('the daily exam refresh', () => {
+  it.each<[string, Exam, boolean, { path: string; queryParams?: object }[], string[]]>([
+    [
+      'a scheduled exam opens its start page',
+      new Exam({ id: 'd1', question_count: 50, state: 'SCHEDULED' }),
+      true,
+      [],
+      ['/first-assessment'],
+    ],
+    [
+      'an exam in progress replaces the stack with the quiz',
+      new Exam({ id: 'd1', question_count: 50, state: 'IN_PROGRESS' }),
+      true,
+      [{ path: '/quiz', queryParams: { examId: 'd1' } }],
+      [],
+    ],
+    [
+      'a finished exam opens on the quiz too',
+      new Exam({ id: 'd1', question_count: 50, state: 'COMPLETED' }),
+      true,
+      [{ path: '/quiz', queryParams: { examId: 'd1' } }],
+      [],
+    ],
+    [
+      'an exam without questions opens nothing',
+      new Exam({ id: 'd1', question_count: 0, state: 'IN_PROGRESS' }),
+      true,
+      [],
+      [],
+    ],
+    [
+      'an exam without an id opens nothing',
+      new Exam({ question_count: 5, state: 'IN_PROGRESS' }),
+      true,
+      [],
+      [],
+    ],
+    [
+      'no opening was asked for',
+      new Exam({ id: 'd1', question_count: 50, state: 'IN_PROGRESS' }),
+      false,
+      [],
+      [],
+    ],
+  ])('%s', async (_case, exam, open, replaced, pushed) => {
+    const { fakes, service, main } = await bed();
+    service.daily = () => ok(exam);
+    await main.refreshDailyExam(open);
+    expect(main.dailyExam()).toBe(exam);
+    expect(main.currentExam()).toBe(exam);
+    expect(fakes.navigator.replacedWith).toEqual(replaced);
+    expect(fakes.navigator.pushed).toEqual(pushed);
+  });
+
+  it('keeps what it had and opens nothing when the generation fails', async () => {
+    const { fakes, service, main } = await bed();
+    await main.refreshDailyExam(false);
+    const kept = main.dailyExam();
+    service.daily = refused;
+    await main.refreshDailyExam(true);
+    expect(main.dailyExam()).toBe(kept);
+    expect(fakes.navigator.replacedWith).toEqual([]);
+  });
+});
+
+describe('exams made for the student', () => {
+  it.each([
+    ['cloneExam', (main: MainController) => main.cloneExam('old'), ['cloneExam', 'old']],
+    [
+      'generateExam',
+      (main: MainController) => main.generateExam({ question_ids: ['q1', 'q2'] }),
+      ['generateExam', { question_ids: ['q1', 'q2'] }],
+    ],
+    [
+      'loadExamDetails',
+      (main: MainController) => main.loadExamDetails('e9'),
+      ['getExamDetails', 'e9'],
+    ],
+  ] as const)('%s keeps the new exam as the current one', async (_name, call, sent) => {
+    const { service, main } = await bed();
+    const exam = await call(main);
+    expect(service.calls).toEqual([sent]);
+    expect(exam?.id).toBe('new');
+    expect(main.currentExam()).toBe(exam);
+  });
+
+  it.each([
+    ['cloneExam', (main: MainController) => main.cloneExam('old')],
+    ['generateExam', (main: MainController) => main.generateExam({ question_ids: [] })],
+    ['loadExamDetails', (main: MainController) => main.loadExamDetails('e9')],
+  ] as const)('%s gives nothing and keeps the current exam when it fails', async (_name, call) => {
+    const { service, main } = await bed();
+    const before = main.currentExam();
+    service.created = refused;
+    expect(await call(main)).toBeNull();
+    expect(main.currentExam()).toBe(before);
+  });
+
+  it('opens an exam start page only for a real id', async () => {
+    const { fakes, main } = await bed();
+    main.openFirstAssessment('');
+    main.openFirstAssessment('e1');
+    expect(fakes.navigator.pushed).toEqual(['/first-assessment']);
+  });
+});
