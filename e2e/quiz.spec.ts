@@ -315,6 +315,38 @@ test.describe('a practice run', () => {
     await expect(page.locator('question-index-row button[aria-label="Question 1"]')).toBeVisible();
     await nextButton(page).click();
     await expect(title(page)).toHaveText('Question 2/3');
+
+    // A quick swipe to the right goes back, one to the left forward again.
+    const swipe = async (from: number, to: number) => {
+      const box = (await page.locator('.content').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y, { steps: 2 });
+      await page.mouse.up();
+    };
+    await swipe(0.2, 0.8);
+    await expect(title(page)).toHaveText('Question 1/3');
+    await swipe(0.8, 0.2);
+    await expect(title(page)).toHaveText('Question 2/3');
+  });
+});
+
+test.describe('a question review', () => {
+  test('runs like practice and takes thumbs instead of feedback', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/quiz?examId=reviewQuestion');
+    await expect(title(page)).toHaveText(/^Question 1\/\d+$/);
+    await expect(page.getByText('How do you find this question?')).toHaveCount(0);
+    await practiceTiles(page).nth(2).click();
+    await page.getByRole('button', { name: 'CHECK ANSWER' }).click();
+    await expect(page.locator('question-index-row button[aria-label="Question 1"]')).toHaveCSS(
+      'background-color',
+      'rgb(18, 71, 81)',
+    );
+    const flagged = page.waitForRequest((r) => r.url().includes('/flag?is_good=true'));
+    await page.locator('.review-thumbs loading-button').first().click();
+    await flagged;
   });
 });
 
