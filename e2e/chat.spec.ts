@@ -130,6 +130,54 @@ test.describe('general chat', () => {
   });
 });
 
+test.describe('general chat history and media', () => {
+  test('loads older pages when scrolled to the oldest message', async ({ page, request }) => {
+    const student = await signIn(page, request);
+    await control(request, '/chat/history', { user_id: student.id, count: 150, step_minutes: 30 });
+    await page.goto('/chat');
+    await expect(bubbles(page)).toHaveCount(100);
+    await expect(page.getByText('Earlier answer 150')).toBeVisible();
+
+    const list = page.getByTestId('chat-list');
+    const scrollDown = page.getByRole('button', { name: 'Newest messages' });
+    await list.evaluate((element) => {
+      element.scrollTop = -element.scrollHeight;
+    });
+    await expect(bubbles(page)).toHaveCount(150);
+    await expect(page.getByText('Earlier question 1', { exact: true })).toBeAttached();
+    await expect(scrollDown).toBeVisible();
+    await scrollDown.click();
+    await expect(page.getByText('Earlier answer 150')).toBeInViewport();
+  });
+
+  test("shows the tutor's diagram from the backend's own media", async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/chat');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await send(page, 'Show me a diagram');
+    const image = tutorBubbles(page).last().locator('img.md-image');
+    await expect(image).toBeVisible();
+    const origin = new URL(page.url()).origin;
+    expect(await image.getAttribute('src')).toMatch(new RegExp(`^${origin}/dev-media/`));
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
+  test('an expired session is renewed and the chat connects with the new token', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await control(request, '/expire-tokens');
+    await page.goto('/chat?deckId=deck-e2e');
+    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await expect(page.getByText('An error occurred while processing your request.')).toHaveCount(0);
+    await send(page, 'How can Kesa help?');
+    await expect(tutorBubbles(page).last()).toContainText('NEET');
+  });
+});
+
 test.describe('exam review chat', () => {
   test("greets by the exam's result and answers with the exam and its mistakes", async ({
     page,

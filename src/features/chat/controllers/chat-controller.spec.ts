@@ -95,6 +95,8 @@ interface Setup {
   prompt?: string;
   profile?: StudentProfile | null;
   historyFails?: boolean;
+  /** The token a renewal gives; none: the renewal changes nothing. */
+  renewedToken?: string;
 }
 
 function historyPage(count: number, total: number, pageCount: number, from = 1): ChatHistoryPage {
@@ -118,6 +120,7 @@ function historyPage(count: number, total: number, pageCount: number, from = 1):
 async function openChat(setup: Setup = {}) {
   const sockets: FakeSocket[] = [];
   let token = 'token-1';
+  const renewedToken = setup.renewedToken;
   let prompt = setup.prompt ?? '';
   const pages = [...(setup.pages ?? [])];
   const host = {
@@ -137,6 +140,10 @@ async function openChat(setup: Setup = {}) {
     ),
     loadExamDetails: vi.fn((_id: string) => Promise.resolve(setup.exam ?? null)),
     clearChatBadge: vi.fn(),
+    fetchUserDetails: vi.fn(() => {
+      token = renewedToken ?? token;
+      return Promise.resolve(null);
+    }),
   } satisfies ChatHost;
   const getChatHistory = vi.fn((_paging: ChatHistoryPaging) =>
     setup.historyFails
@@ -242,13 +249,27 @@ describe('ChatController connection', () => {
     expect(socket().sent('join')[0]).toEqual({ session_id: expect.any(String) });
   });
 
-  it('offers a restart when the server refuses the connection', async () => {
-    const { controller, socket } = await openChat();
+  it('offers a restart when the server refuses the connection and no new token comes', async () => {
+    const { controller, socket, host } = await openChat();
     socket().active = false;
     socket().fire('connect_error', new Error('Unauthorized'));
     socket().fire('connect_error', new Error('Unauthorized'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.fetchUserDetails).toHaveBeenCalledOnce();
     expect(displays(controller)).toEqual([CHAT_ERROR_DISPLAY]);
     expect(controller.messages()[0]?.message?.ui_element?.type).toBe('refresh_button');
+  });
+
+  it('after a refusal renews the token and connects once more with it', async () => {
+    const { controller, socket } = await openChat({ renewedToken: 'token-2' });
+    const connect = vi.spyOn(socket(), 'connect');
+    socket().active = false;
+    socket().fire('connect_error', new Error('Unauthorized'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connect).toHaveBeenCalledOnce();
+    socket().accept();
+    expect(socket().handshakes.map((h) => h.token)).toEqual(['token-2']);
+    expect(displays(controller)).not.toContain(CHAT_ERROR_DISPLAY);
   });
 
   it('records the started event of its kind', async () => {

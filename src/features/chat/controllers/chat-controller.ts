@@ -74,6 +74,8 @@ export interface ChatHost {
   loadStudentProfile(): Promise<StudentProfile | null | undefined>;
   loadExamDetails(examId: string): Promise<Exam | null | undefined>;
   clearChatBadge(): void | Promise<void>;
+  /** An authenticated request; an expired access token is renewed on the way. */
+  fetchUserDetails(): Promise<unknown>;
 }
 
 interface ChatEntry {
@@ -404,7 +406,7 @@ export class ChatController implements OnDestroy {
       return;
     }
     this.socket = socket;
-    let refusalShown = false;
+    let refused = false;
     socket.on('connect', () => {
       this.onSocketConnected(historyPage);
     });
@@ -416,12 +418,14 @@ export class ChatController implements OnDestroy {
     });
     socket.on('connect_error', (error: unknown) => {
       console.log('Connect Error: ', error instanceof Error ? error.message : error);
-      // A refused handshake is not retried by the client; say so instead of waiting.
-      if (!socket.active && !refusalShown && socket === this.socket) {
-        refusalShown = true;
-        this._connected.set(false);
-        this.showError(errorWithRestart());
+      // A refused handshake is not retried by the client. The token may have expired:
+      // an authenticated request renews it, and one more attempt carries the new one.
+      if (socket.active || refused || socket !== this.socket) {
+        return;
       }
+      refused = true;
+      this._connected.set(false);
+      void this.retryRefusedConnection(socket, generation);
     });
     socket.io.on('error', (error) => {
       console.log('Error: ', error instanceof Error ? error.message : error);
@@ -430,6 +434,20 @@ export class ChatController implements OnDestroy {
       this.onSocketDisconnected(reason);
     });
     socket.connect();
+  }
+
+  private async retryRefusedConnection(socket: ChatSocket, generation: number): Promise<void> {
+    const before = this.store.getString('accessToken');
+    await this.main.fetchUserDetails();
+    if (this.isStale(generation)) {
+      return;
+    }
+    const after = this.store.getString('accessToken');
+    if (after !== null && after !== before) {
+      socket.connect();
+      return;
+    }
+    this.showError(errorWithRestart());
   }
 
   onSocketConnected(historyPage: ChatHistoryPage | undefined): void {
