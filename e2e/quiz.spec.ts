@@ -261,6 +261,12 @@ test.describe('the daily exam from the first question to the report', () => {
     await expect(title(page)).toHaveText('Question 3/5');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('result-row')).toHaveCount(5);
+
+    // Back on the report page, "JOIN" opens the tutor's review of this exam.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('session-score')).toBeVisible();
+    await page.getByRole('button', { name: 'JOIN' }).click();
+    await expect(page).toHaveURL(new RegExp(`/chat\\?examId=${examId}`));
   });
 });
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
+import { MainController } from '@app/main-controller';
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
@@ -344,6 +345,7 @@ import { TimePerQuestionLineChart } from './time-per-question-line-chart';
 })
 export class ExamReportScreen {
   protected readonly quiz = inject(QuizController);
+  private readonly main = inject(MainController);
   private readonly navigator = inject(AppNavigator);
   private readonly layout = inject(ScreenLayout);
 
@@ -391,6 +393,7 @@ export class ExamReportScreen {
     if (!examId) {
       return;
     }
+    this.main.setPendingPrompt('');
     void this.navigator.push('/chat', { examId });
   }
 
