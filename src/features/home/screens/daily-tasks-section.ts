@@ -63,6 +63,7 @@ import { homeCardStyles } from './home-card-styles';
         display: flex;
         flex-direction: column;
         gap: 2px;
+        line-height: 1.35;
       }
       .grid {
         display: grid;

@@ -227,9 +227,9 @@ interface RefresherEvent {
           <ion-refresher-content />
         </ion-refresher>
         <div class="tab-body">
-          <dashboard-tab [hidden]="home.selectedTabIndex() !== 1" />
+          <dashboard-tab [style.display]="home.selectedTabIndex() === 1 ? null : 'none'" />
           @if (home.accountOpened()) {
-            <account-shell [hidden]="home.selectedTabIndex() !== 2" />
+            <account-shell [style.display]="home.selectedTabIndex() === 2 ? null : 'none'" />
           }
         </div>
       </ion-content>

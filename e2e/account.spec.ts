@@ -1,0 +1,217 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
+
+/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
+const PREFIX = 'CapacitorStorage.';
+
+interface Student {
+  user: { id: string; email: string | null };
+  tokens: { accessToken: string; refreshToken: string };
+}
+
+/** A 4×4 PNG, one colour: a real image the page can decode and re-encode. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGN4muIBRwzEcQCVwhkRExkaNQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function control<T>(request: APIRequestContext, path: string, data?: unknown): Promise<T> {
+  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
+  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
+  return (await answer.json()) as T;
+}
+
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  user: Record<string, unknown> = {},
+): Promise<Student> {
+  const student = await control<Student>(request, '/users', { sign_in: true, ...user });
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+    },
+    {
+      prefix: PREFIX,
+      entries: Object.entries({
+        accessToken: student.tokens.accessToken,
+        refreshToken: student.tokens.refreshToken,
+        userDetails: JSON.stringify(student.user),
+      }),
+    },
+  );
+  return student;
+}
+
+async function outbox(request: APIRequestContext, to: string): Promise<{ link: string }[]> {
+  const answer = await request.get(`/__control/outbox?to=${encodeURIComponent(to)}`);
+  return ((await answer.json()) as { messages: { link: string }[] }).messages;
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const dir = process.env['HOME_SHOTS_DIR'];
+  const file = `${testInfo.project.name}-${name}.png`;
+  if (dir) mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: dir ? join(dir, file) : testInfo.outputPath(file) });
+}
+
+async function openAccount(page: Page): Promise<void> {
+  await page.goto('/home');
+  await page.locator('.bottom-bar').getByRole('button', { name: 'Account' }).click();
+  await expect(page.locator('account-screen')).toBeVisible();
+  await expect(page.locator('dashboard-tab')).toBeHidden();
+}
+
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
+    PREFIX,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, '/reset');
+});
+
+test.describe('the account tab', () => {
+  test('changes the e-mail, which is unverified until the mailed link is opened', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signIn(page, request, { email: 'meera@example.com' });
+    await openAccount(page);
+    const account = page.locator('account-screen');
+    await expect(account.locator('.address')).toHaveText('meera@example.com');
+    await expect(account).toContainText('Verified');
+    await expect(account.locator('.letter')).toHaveText('M');
+    await shot(page, testInfo, 'account');
+
+    await account.getByRole('button', { name: 'CHANGE EMAIL' }).click();
+    const update = page.locator('update-email-screen');
+    await expect(update).toContainText('Change Email');
+    await update.getByRole('textbox').fill('not-an-address');
+    await update.getByRole('button', { name: 'CHANGE EMAIL' }).click();
+    await expect(update).toContainText('Please enter valid Email');
+    await update.getByRole('textbox').fill('meera.nair@example.com');
+    await shot(page, testInfo, 'account-update');
+    await update.getByRole('button', { name: 'CHANGE EMAIL' }).click();
+
+    const sent = page.locator('verify-email-sent-screen');
+    await expect(sent).toContainText('Check your email');
+    await expect(sent).toContainText('We just sent an email to meera.nair@example.com');
+    await expect(sent).toContainText(/Resend email in 00:5\d/);
+    await shot(page, testInfo, 'account-verify-sent');
+    await sent.getByRole('button', { name: 'Back to account' }).click();
+    await expect(account.locator('.address')).toHaveText('meera.nair@example.com');
+    await expect(account.getByRole('button', { name: 'Verify Email' })).toBeVisible();
+
+    const [mail] = await outbox(request, 'meera.nair@example.com');
+    expect(mail).toBeDefined();
+    const link = new URL(mail!.link);
+    await page.goto(link.pathname + link.search);
+    await expect(page).toHaveURL(/\/home/, { timeout: 15_000 });
+    await page.locator('.bottom-bar').getByRole('button', { name: 'Account' }).click();
+    await expect(page.locator('account-screen')).toContainText('Verified');
+    await expect(page.locator('account-screen .address')).toHaveText('meera.nair@example.com');
+  });
+
+  test('a cancelled edit is not what "Verify Email" sends', async ({ page, request }) => {
+    await signIn(page, request, { email: 'kiran@example.com', email_verified: false });
+    await openAccount(page);
+    const account = page.locator('account-screen');
+    await account.getByRole('button', { name: 'CHANGE EMAIL' }).click();
+    await page.locator('update-email-screen').getByRole('textbox').fill('typo@example.com');
+    await page.locator('update-email-screen').getByRole('button', { name: 'CANCEL' }).click();
+    await account.getByRole('button', { name: 'Verify Email' }).click();
+    await expect(page.locator('verify-email-sent-screen')).toContainText('kiran@example.com');
+    expect(await outbox(request, 'kiran@example.com')).toHaveLength(1);
+    expect(await outbox(request, 'typo@example.com')).toHaveLength(0);
+  });
+
+  test('a student without e-mail registers one', async ({ page, request }) => {
+    await signIn(page, request, { email: null });
+    await openAccount(page);
+    const account = page.locator('account-screen');
+    await expect(account).toContainText('No Registered Email');
+    await expect(account.locator('.letter')).toHaveText('F');
+    await expect(account.getByRole('button', { name: 'Verify Email' })).toHaveCount(0);
+    await account.getByRole('button', { name: 'REGISTER EMAIL' }).click();
+    await expect(page.locator('update-email-screen')).toContainText('Register Email');
+  });
+
+  test('uploads a picture, re-encoded as a JPEG, and shows it', async ({ page, request }) => {
+    const student = await signIn(page, request);
+    await openAccount(page);
+    await page.locator('account-screen .avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    const picture = page.locator('account-screen .avatar img');
+    await expect(picture).toHaveAttribute('src', /\/profile-pictures\/[0-9a-f-]+\.jpg$/);
+    const src = (await picture.getAttribute('src')) ?? '';
+    const served = await request.get(src);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    const details = await request.get('/api/v1/auth/user/details', {
+      headers: {
+        Authorization: `Bearer ${student.tokens.accessToken}`,
+        'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
+        'Kesa-Client-Platform': 'android',
+      },
+    });
+    expect(new URL(src).pathname).toBe(((await details.json()) as { photo_url: string }).photo_url);
+  });
+
+  test('logs out to "/login" with the session gone', async ({ page, request }) => {
+    await signIn(page, request);
+    await openAccount(page);
+    await page.locator('account-screen').getByRole('button', { name: 'LOG OUT' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedKeys(page)).not.toContain(`${PREFIX}accessToken`);
+  });
+
+  test('logs out even when the server refuses', async ({ page, request }) => {
+    await signIn(page, request);
+    await openAccount(page);
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/logout',
+    });
+    await page.locator('account-screen').getByRole('button', { name: 'LOG OUT' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('deletes the account only for "DELETE" exactly', async ({ page, request }, testInfo) => {
+    await signIn(page, request, { email: 'gone@example.com' });
+    await openAccount(page);
+    await page.locator('account-screen').getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    const remove = page.locator('delete-account-screen');
+    await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    await expect(remove).toContainText('Please type DELETE');
+    await remove.getByRole('textbox').fill('delete');
+    await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    await expect(remove.getByRole('alert')).toHaveText('Please type DELETE');
+    await shot(page, testInfo, 'account-delete');
+    await remove.getByRole('textbox').fill('DELETE');
+    await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    // The address is free again: a new student may take it.
+    const next = await control<Student>(request, '/users', {
+      sign_in: true,
+      email: 'next@example.com',
+    });
+    const reuse = await request.post('/api/v1/auth/request-verify-email', {
+      data: { email: 'gone@example.com' },
+      headers: {
+        Authorization: `Bearer ${next.tokens.accessToken}`,
+        'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
+        'Kesa-Client-Platform': 'android',
+      },
+    });
+    expect(reuse.status()).toBe(200);
+  });
+});

@@ -1,0 +1,307 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
+
+/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
+const PREFIX = 'CapacitorStorage.';
+const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
+
+interface Student {
+  user: { id: string; email: string };
+  tokens: { accessToken: string; refreshToken: string };
+}
+
+interface ControlExam {
+  exam: { id: string; name: string; state: string };
+  outcomes: { correct: boolean | null }[] | null;
+}
+
+async function control<T>(request: APIRequestContext, path: string, data?: unknown): Promise<T> {
+  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
+  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
+  return (await answer.json()) as T;
+}
+
+/** A call of the API as the app makes it, to read the numbers the home must show. */
+async function api<T>(
+  request: APIRequestContext,
+  student: Student,
+  method: 'GET' | 'POST',
+  path: string,
+): Promise<T> {
+  const answer = await request.fetch(`/api/v1${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${student.tokens.accessToken}`,
+      'Kesa-Client-CourseID': COURSE_ID,
+      'Kesa-Client-Platform': 'android',
+    },
+  });
+  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
+  return (await answer.json()) as T;
+}
+
+/** A signed-in student whose session sits in the store before the app's first script runs. */
+async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  user: Record<string, unknown> = {},
+): Promise<Student> {
+  const student = await control<Student>(request, '/users', { sign_in: true, ...user });
+  await page.addInitScript(
+    ({ prefix, entries }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
+    },
+    {
+      prefix: PREFIX,
+      entries: Object.entries({
+        accessToken: student.tokens.accessToken,
+        refreshToken: student.tokens.refreshToken,
+        userDetails: JSON.stringify(student.user),
+      }),
+    },
+  );
+  return student;
+}
+
+async function createExam(
+  request: APIRequestContext,
+  student: Student,
+  exam: Record<string, unknown>,
+): Promise<ControlExam> {
+  const created = await control<{ exam: { id: string } }>(request, '/exams/create', {
+    student_id: student.user.id,
+    mode: 'TEST',
+    ...exam,
+  });
+  const answer = await request.get(`/__control/exams/${created.exam.id}`);
+  return (await answer.json()) as ControlExam;
+}
+
+/** Screenshots for a person to look at: in HOME_SHOTS_DIR when set, else beside the results. */
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const dir = process.env['HOME_SHOTS_DIR'];
+  const file = `${testInfo.project.name}-${name}.png`;
+  if (dir) mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: dir ? join(dir, file) : testInfo.outputPath(file) });
+}
+
+const card = (page: Page, name: string) => page.locator('daily-task-card', { hasText: name });
+
+test.beforeEach(async ({ request }) => {
+  await control(request, '/reset');
+});
+
+test.describe('the dashboard', () => {
+  test("greets the student by name and shows the backend's numbers on the cards and lists", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await signIn(page, request, { name: 'Meera Nair' });
+    const finished = await createExam(request, student, {
+      state: 'COMPLETED',
+      question_count: 8,
+      answers: Array.from({ length: 8 }, (_, i) => ({ question_index: i, option_index: i % 4 })),
+    });
+    await createExam(request, student, { name: 'Physics mock test', question_count: 5 });
+    await createExam(request, student, {
+      name: 'Organic chemistry drill',
+      state: 'IN_PROGRESS',
+      question_count: 5,
+    });
+    await control(request, '/home/streak', {
+      student_id: student.user.id,
+      completed_days: [1, 2, 3].map((days) =>
+        new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10),
+      ),
+    });
+
+    await page.goto('/home');
+    await expect(page.locator('home-greeting-card, daily-tasks-section').first()).toBeVisible();
+    await expect(page.locator('home-greeting-card .greeting')).toContainText(
+      'Hello Meera Nair! We have',
+    );
+
+    const deck = await api<{ flashcard_count: number }>(
+      request,
+      student,
+      'POST',
+      '/deck/generate-daily?count=50',
+    );
+    await expect(card(page, 'Daily flashcards').locator('.count')).toHaveText(
+      String(deck.flashcard_count),
+    );
+    await expect(card(page, 'Daily exam').locator('.count')).toHaveText('50');
+    const outcomes = finished.outcomes ?? [];
+    const correct = outcomes.filter((o) => o.correct === true).length;
+    const incorrect = outcomes.filter((o) => o.correct === false).length;
+    const accuracy = `${((correct / (correct + incorrect)) * 100).toFixed(2)}%`;
+    await expect(page.locator('home-accuracy-card .accuracy')).toHaveText(accuracy);
+    await expect(page.locator('daily-tasks-section .banner')).toContainText(
+      'You’re on 3 day streak',
+    );
+    await expect(page.locator('daily-tasks-section .banner')).toContainText(
+      'let’s go make it 5 days first',
+    );
+
+    const upcoming = page.locator('[data-list="upcoming"] home-exam-card');
+    await expect(upcoming).toHaveCount(1);
+    await expect(upcoming).toContainText('Upcoming Test');
+    await expect(upcoming).toContainText('Physics mock test');
+    await expect(upcoming.getByRole('button')).toHaveText('TAKE TEST');
+    const started = page.locator('[data-list="inProgress"] home-exam-card');
+    await expect(started).toContainText('Organic chemistry drill');
+    await expect(started.getByRole('button')).toHaveText('RESUME TEST');
+    await expect(page.locator('.chip .level')).toHaveText(/NEET LEVEL \d/);
+    await shot(page, testInfo, 'dashboard');
+    await page.locator('ion-content').evaluate(async (content) => {
+      await (content as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom();
+    });
+    await shot(page, testInfo, 'dashboard-bottom');
+  });
+
+  test('shows a name as typed, never as markup, and "Future Doctor" without one', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { name: '<img src=x onerror="document.title=1">Zed' });
+    await page.goto('/home');
+    const greeting = page.locator('home-greeting-card .greeting');
+    await expect(greeting).toContainText('Hello <img src=x onerror="document.title=1">Zed!');
+    await expect(page.locator('home-greeting-card img[src="x"]')).toHaveCount(0);
+
+    await page.evaluate(() => sessionStorage.clear());
+    await control(request, '/reset');
+    await signIn(page, request, { name: null });
+    await page.goto('/home');
+    await expect(page.locator('home-greeting-card .greeting')).toContainText(
+      'Hello Future Doctor!',
+    );
+  });
+
+  test('draws the exam lists as skeletons until they load, with nothing to tap', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 3000,
+      path_contains: '/exam/upcoming',
+    });
+    await page.goto('/home');
+    const rows = page.locator('[data-list="upcoming"] home-exam-card');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.locator('ion-skeleton-text').first()).toBeVisible();
+    await expect(page.locator('home-exam-list button')).toHaveCount(0);
+    await expect(page.locator('home-exam-list')).not.toContainText('Chemistry');
+    // Without exams the list area ends up empty.
+    await expect(page.locator('home-exam-card')).toHaveCount(0, { timeout: 10_000 });
+  });
+
+  test("the daily exam card asks for today's topics, then opens the exam", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/home');
+    const exam = card(page, 'Daily exam');
+    await expect(exam.locator('.count')).toHaveText('50');
+    await expect(exam.getByRole('button')).toContainText('Start');
+    await exam.getByRole('button').click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText("Update today's topics");
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/first-assessment\?examId=/);
+  });
+
+  test("the daily exam opens at once once today's topics are recorded", async ({
+    page,
+    request,
+  }) => {
+    const student = await signIn(page, request);
+    const subjects = await api<{ subject_id: string }[]>(
+      request,
+      student,
+      'GET',
+      '/knowledge/subjects',
+    );
+    const chapters = await api<{ chapter_id: string }[]>(
+      request,
+      student,
+      'GET',
+      `/knowledge/subjects/${subjects[0]!.subject_id}/chapters`,
+    );
+    const topics = await api<{ topic_id: string }[]>(
+      request,
+      student,
+      'GET',
+      `/knowledge/chapters/${chapters[0]!.chapter_id}/topics`,
+    );
+    await control(request, '/home/today-topics', {
+      student_id: student.user.id,
+      topic_ids: [topics[0]!.topic_id],
+    });
+    await page.goto('/home');
+    await card(page, 'Daily exam').getByRole('button').click();
+    await expect(page).toHaveURL(/\/first-assessment\?examId=/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test("the daily flashcards card opens the day's deck", async ({ page, request }) => {
+    const student = await signIn(page, request);
+    await control(request, '/home/organisation', {
+      student_id: student.user.id,
+      organisation_id: 'org-1',
+    });
+    await page.goto('/home');
+    const flashcards = card(page, 'Daily flashcards');
+    await expect(flashcards.locator('.count')).not.toHaveText('0');
+    // An organisation's student skips the topics check and has no study-plan entries.
+    await expect(page.locator('mark-completed-topic-button button')).toHaveCount(0);
+    await flashcards.getByRole('button').click();
+    await expect(page).toHaveURL(/\/flash-cards\?deckId=/);
+  });
+
+  test('a version the backend no longer supports opens "/update-app"', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await control(request, '/home/minimum-version', { minimum_version: '99.0.0' });
+    await page.goto('/home');
+    await expect(page).toHaveURL(/\/update-app$/);
+  });
+
+  test('the menu, the chat badge and the tabs', async ({ page, request }, testInfo) => {
+    await signIn(page, request);
+    await page.goto('/home');
+    await expect(page.locator('.bottom-bar .badge')).toHaveText('1');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.locator('.drawer');
+    await expect(drawer).toContainText('PRACTICE');
+    await expect(drawer).toContainText('Course Progress');
+    await shot(page, testInfo, 'menu');
+    await drawer.getByRole('button', { name: 'Questions' }).click();
+    await expect(page).toHaveURL(/\/practice-creation\?practiceType=questions/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home/);
+
+    await page.locator('.bottom-bar').getByRole('button', { name: 'Account' }).click();
+    await expect(page.locator('account-screen')).toBeVisible();
+    await page.locator('.bottom-bar').getByRole('button', { name: 'Chat' }).click();
+    await expect(page).toHaveURL(/\/chat$/);
+  });
+
+  test('the tutor prompt becomes the first message of the chat', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/home');
+    await page.getByPlaceholder('Type your message').fill('Explain Newton’s third law');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(page.locator('chat-screen')).toContainText('Explain Newton’s third law');
+  });
+});
