@@ -184,6 +184,8 @@ test.describe('the daily exam from the first question to the report', () => {
     await openPanel(page);
     await expect(page.locator('exam-info-panel')).toContainText('5 Questions');
     await shot(page, testInfo, 'info-panel');
+    // Keys belong to the sheet while it is open: "a" picks nothing on question 4.
+    await page.keyboard.press('a');
     await page.locator('exam-info-panel question-grid button[aria-label="Question 5"]').click();
     await expect(page.locator('exam-info-panel')).toBeHidden();
     await expect(title(page)).toHaveText('Question 5/5');
@@ -207,6 +209,7 @@ test.describe('the daily exam from the first question to the report', () => {
     await expect(page.locator('label.guess input')).toBeChecked();
 
     await openPanel(page);
+    // Questions 1, 2 and 5: the key pressed over the sheet answered nothing.
     await expect(page.locator('exam-info-panel stat-figure').first()).toContainText('3');
     await page.locator('exam-info-panel question-grid button[aria-label="Question 5"]').click();
     await expect(title(page)).toHaveText('Question 5/5');
@@ -315,6 +318,8 @@ test.describe('a practice run', () => {
     await expect(page.locator('detailed-information-panel .katex').first()).toBeVisible();
     await expect(page.locator('answer-tabs-panel')).toContainText('Explanation');
     await expect(nextButton(page)).toHaveText(/NEXT/);
+    await page.getByRole('button', { name: 'Text size' }).click();
+    await expect(page.locator('font-size-slider')).toBeVisible();
     await shot(page, testInfo, 'practice-checked');
     // After the check a wrong option cannot be picked any more.
     await practiceTiles(page).nth(1).click();
