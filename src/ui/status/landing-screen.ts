@@ -14,18 +14,6 @@ import { SemiBoldText16 } from '../typography/semi-bold-text-16';
   imports: [IonContent, LandingHeadline, LoadingButton, SemiBoldText16],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
-    ion-content {
-      --background: #111a2b;
-    }
-    .background {
-      position: absolute;
-      inset: 0;
-      width: 100%;
-      height: 100%;
-      object-fit: cover;
-      object-position: center;
-      pointer-events: none;
-    }
     .content {
       box-sizing: border-box;
       min-height: 100%;
@@ -61,8 +49,7 @@ import { SemiBoldText16 } from '../typography/semi-bold-text-16';
       }
     }
   `,
-  template: `<ion-content [fullscreen]="true">
-    <img slot="fixed" class="background" src="assets/images/landing_bg.png" alt="" />
+  template: `<ion-content [fullscreen]="true" [style.--background]="background">
     <div class="content">
       <div class="icon-row"><img src="assets/icon/web-icon.png" alt="Kesa NEET" /></div>
       <div class="gap-20"></div>
@@ -89,6 +76,9 @@ export default class LandingScreen {
 
   protected readonly white = Palette.white;
   protected readonly black = Palette.black;
+  /** Resolved against the document, as the other assets. */
+  protected readonly background =
+    '#111a2b url(assets/images/landing_bg.png) center / cover no-repeat';
 
   /** A fresh start: nothing of an earlier sign-in is left when "/login" opens. */
   async getStarted(): Promise<void> {
