@@ -53,7 +53,7 @@ import { marksLostRows, totalMarksLost } from './marks-lost-rows';
       border-radius: 50%;
       flex: none;
     }
-    .marks-head {
+    th .marks-head.text-visible {
       white-space: nowrap;
     }
   `,
