@@ -241,6 +241,10 @@ test.describe('deck review chat', () => {
     await explain.click();
     await expect(tutorBubbles(page).last()).toContainText('Answer:');
     await expect(explain).toHaveCount(0);
+
+    // Opened by itself, the chat's back button goes home.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
 

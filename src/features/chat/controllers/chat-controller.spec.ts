@@ -151,8 +151,8 @@ async function openChat(setup: Setup = {}) {
       : Promise.resolve(JsonResponse.success(pages.shift() ?? historyPage(0, 0, 0))),
   );
   const nav = {
-    back: vi.fn(),
     pop: vi.fn(() => Promise.resolve()),
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
     navigateForward: vi.fn(() => Promise.resolve(true)),
   };
   TestBed.configureTestingModule({
@@ -413,7 +413,8 @@ describe('ChatController first message', () => {
 
   it('leaves an exam review whose exam cannot be loaded', async () => {
     const { nav, sockets } = await openChat({ query: { examId: 'gone' }, exam: null });
-    expect(nav.pop).toHaveBeenCalled();
+    // Opened by itself, with no page below: it goes home.
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
     expect(sockets).toHaveLength(0);
   });
 });

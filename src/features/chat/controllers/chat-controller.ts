@@ -1,6 +1,6 @@
 import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { v6 as uuidv6 } from 'uuid';
 
 import { MainController } from '@app/main-controller';
@@ -147,6 +147,7 @@ export class ChatController implements OnDestroy {
   private readonly main: ChatHost = inject(MainController);
   private readonly store = inject(SessionStore);
   private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly route = inject(ActivatedRoute);
   private readonly socketFactory = inject(CHAT_SOCKET_FACTORY);
 
@@ -180,7 +181,6 @@ export class ChatController implements OnDestroy {
   private readonly _showScrollDown = signal(false);
   private readonly _floatingDate = signal<string | null>(null);
   private readonly _inputText = signal('');
-  private readonly _connected = signal(false);
 
   readonly isLoadingResponse = this._isLoadingResponse.asReadonly();
   readonly loadingHistory = this._loadingHistory.asReadonly();
@@ -188,7 +188,6 @@ export class ChatController implements OnDestroy {
   readonly showScrollDown = this._showScrollDown.asReadonly();
   readonly floatingDate = this._floatingDate.asReadonly();
   readonly inputText = this._inputText.asReadonly();
-  readonly connected = this._connected.asReadonly();
 
   /** The conversation, newest first. */
   readonly messages = computed(() => this._entries().map((entry) => entry.message));
@@ -237,7 +236,7 @@ export class ChatController implements OnDestroy {
     }
     if (!this.exam && !this.deckId) {
       console.log('chat exam......: ', 'not loaded, leaving');
-      await this.nav.pop();
+      await this.leave();
       return;
     }
     await this.connectChatSocket(undefined);
@@ -424,7 +423,6 @@ export class ChatController implements OnDestroy {
         return;
       }
       refused = true;
-      this._connected.set(false);
       void this.retryRefusedConnection(socket, generation);
     });
     socket.io.on('error', (error) => {
@@ -461,7 +459,6 @@ export class ChatController implements OnDestroy {
       this._floatingDate.set(this.dayGroups()[0]?.date ?? null);
     }
     this.historyApplied = true;
-    this._connected.set(true);
     console.log('Connected to server');
     this.socket?.emit('join', chatJoinPayload(this.sessionId, this.profile));
     if (this.greeted) {
@@ -536,7 +533,6 @@ export class ChatController implements OnDestroy {
 
   onSocketDisconnected(reason: unknown): void {
     console.log('Disconnected', reason);
-    this._connected.set(false);
     // The reply to a message in flight is lost with the link; stop waiting for it.
     if (this._isLoadingResponse() && !this.closed) {
       this.showError(errorWithRestart());
@@ -557,7 +553,6 @@ export class ChatController implements OnDestroy {
     this.generation++;
     const socket = this.socket;
     this.socket = null;
-    this._connected.set(false);
     if (socket) {
       socket.removeAllListeners();
       socket.disconnect();
@@ -675,6 +670,15 @@ export class ChatController implements OnDestroy {
   }
 
   // ---- Elements ------------------------------------------------------------------
+
+  /** Back to the previous page; a chat opened by itself (a link) goes home instead. */
+  async leave(): Promise<void> {
+    if (this.outlet?.canGoBack()) {
+      await this.nav.pop();
+    } else {
+      await this.nav.navigateRoot('/home');
+    }
+  }
 
   /** Opens a tutor exam in place of the chat; an exam without an id opens nothing. */
   openExam(examId: string | undefined): void {

@@ -9,7 +9,7 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonProgressBar, NavController } from '@ionic/angular';
+import { IonContent, IonProgressBar } from '@ionic/angular';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppIconButton } from '@ui/controls/app-icon-button';
@@ -177,7 +177,6 @@ const SHOW_SCROLL_DOWN_PX = 50;
 })
 export default class ChatScreen implements OnInit, OnDestroy {
   protected readonly chat = inject(ChatController);
-  private readonly nav = inject(NavController);
   private readonly layout = inject(ScreenLayout);
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
 
@@ -270,6 +269,6 @@ export default class ChatScreen implements OnInit, OnDestroy {
     if (active instanceof HTMLElement) {
       active.blur();
     }
-    void this.nav.pop();
+    void this.chat.leave();
   }
 }
