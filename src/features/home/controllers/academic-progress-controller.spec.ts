@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+
+import { MainController } from '@app/main-controller';
+import { JsonResponse } from '@models/json-response';
+import { SubjectKnowledge } from '@models/subject-knowledge';
+import { UserDetails } from '@models/user-details';
+
+import { AcademicProgressService } from '../services/academic-progress-service';
+import { ChapterKnowledge } from '../services/chapter-knowledge';
+import { TopicKnowledge } from '../services/topic-knowledge';
+import { AcademicProgressController } from './academic-progress-controller';
+
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+
+class FakeMain {
+  subjects: SubjectKnowledge[] = [];
+  readonly events: [string, Record<string, unknown>][] = [];
+  loadSubjectKnowledge = () => Promise.resolve(this.subjects);
+  getStoredUser = () =>
+    Promise.resolve(new UserDetails({ id: 's1', photo_url: 'https://x.test/p.jpg' }));
+  track = (event: string, properties: Record<string, unknown>) => {
+    this.events.push([event, properties]);
+    return Promise.resolve();
+  };
+}
+
+class FakeService {
+  chapters: () => Promise<JsonResponse<ChapterKnowledge[]>> = () =>
+    Promise.resolve(
+      JsonResponse.success([new ChapterKnowledge({ chapter_id: 'c1', name: 'Optics' })]),
+    );
+  topics: () => Promise<JsonResponse<TopicKnowledge[]>> = () =>
+    Promise.resolve(JsonResponse.success([new TopicKnowledge({ topic_id: 't1', name: 'Lenses' })]));
+  getSubjectChapters = () => this.chapters();
+  getChapterTopics = () => this.topics();
+}
+
+async function bed(subjects: SubjectKnowledge[] = []) {
+  const main = new FakeMain();
+  main.subjects = subjects;
+  const service = new FakeService();
+  TestBed.configureTestingModule({
+    providers: [
+      AcademicProgressController,
+      { provide: MainController, useValue: main },
+      { provide: AcademicProgressService, useValue: service },
+    ],
+  });
+  const progress = TestBed.inject(AcademicProgressController);
+  await settle();
+  return { progress, main, service };
+}
+
+const physics = new SubjectKnowledge({
+  subject_id: 'p',
+  name: 'Physics',
+  knowledge_probability: 0.5,
+  knowledge_levels: [],
+});
+
+describe('AcademicProgressController', () => {
+  it('computes the level from the subjects and keeps the placeholders and level 1 without any', async () => {
+    const withSubjects = await bed([physics, physics.copyWith({ knowledge_probability: 0.7 })]);
+    expect(withSubjects.progress.knowledgeProbability()).toBeCloseTo(60, 8);
+    expect(withSubjects.progress.neetLevel()).toBe(4);
+    expect(withSubjects.progress.user()?.photo_url).toBe('https://x.test/p.jpg');
+    TestBed.resetTestingModule();
+    const empty = await bed([]);
+    expect(empty.progress.neetLevel()).toBe(1);
+    expect(empty.progress.knowledgeProbability()).toBe(0);
+  });
+
+  it('opens a subject and a chapter, then jumps back without reloading', async () => {
+    const { progress } = await bed([physics]);
+    await progress.openSubject(physics);
+    expect(progress.breadcrumb().map((e) => [e.name, e.id, e.icon])).toEqual([
+      ['All Subjects', '-1', 0xe0ef],
+      ['Physics', 'p', 0xe377],
+    ]);
+    await progress.openChapter(progress.chapters()[0]);
+    expect(progress.breadcrumb().at(-1)).toEqual({ name: 'Optics', id: 'c1', icon: 0xe2a4 });
+    expect(progress.topics().map((t) => t.name)).toEqual(['Lenses']);
+    progress.jumpToBreadcrumb(0);
+    expect(progress.breadcrumb()).toHaveLength(1);
+    expect(progress.topics()).toHaveLength(1);
+  });
+
+  it('leaves the breadcrumb as it was when a list fails to load', async () => {
+    const { progress, service } = await bed([physics]);
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+    service.chapters = () => Promise.reject(JsonResponse.failure(500, ''));
+    await progress.openSubject(physics);
+    expect(progress.breadcrumb()).toHaveLength(1);
+    expect(progress.chapters()).toEqual([]);
+  });
+
+  it.each<[number, string]>([
+    [0, 'learner-profile-viewed'],
+    [1, 'knowledge-progress-viewed'],
+  ])('tab %i sends %s', async (index, event) => {
+    const { progress, main } = await bed();
+    progress.selectTab(index);
+    expect(main.events).toEqual([[event, {}]]);
+    expect(progress.selectedTab()).toBe(index);
+  });
+});
