@@ -1,0 +1,52 @@
+import { Injector } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  NavController,
+  PopoverController,
+} from '@ionic/angular';
+
+import { closeTopRoute } from './close-top-route';
+
+function overlay(overlayIndex: number) {
+  return { overlayIndex, dismiss: vi.fn(() => Promise.resolve(true)) };
+}
+
+function injectorWith(tops: {
+  modal?: unknown;
+  alert?: unknown;
+  popover?: unknown;
+  sheet?: unknown;
+}) {
+  const nav = { pop: vi.fn(() => Promise.resolve()) };
+  const controller = (top: unknown) => ({ getTop: () => Promise.resolve(top) });
+  const injector = Injector.create({
+    providers: [
+      { provide: ModalController, useValue: controller(tops.modal) },
+      { provide: AlertController, useValue: controller(tops.alert) },
+      { provide: PopoverController, useValue: controller(tops.popover) },
+      { provide: ActionSheetController, useValue: controller(tops.sheet) },
+      { provide: NavController, useValue: nav },
+    ],
+  });
+  return { injector, nav };
+}
+
+describe('closeTopRoute', () => {
+  it('dismisses the topmost open overlay without a result and leaves the page', async () => {
+    const sheet = overlay(3);
+    const dialog = overlay(7);
+    const { injector, nav } = injectorWith({ modal: sheet, alert: dialog });
+    await closeTopRoute(injector);
+    expect(dialog.dismiss).toHaveBeenCalledWith();
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
+  });
+
+  it('pops the top page when no overlay is open', async () => {
+    const { injector, nav } = injectorWith({});
+    await closeTopRoute(injector);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+});
