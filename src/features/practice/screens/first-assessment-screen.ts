@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { NavController } from '@ionic/angular';
 
 import { ScreenLayout } from '@app/screen-layout';
+import { AppNavigator } from '@core/services/app-navigator';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { TopBackBar } from '@ui/controls/top-back-bar';
 import { Palette } from '@ui/theme/palette';
@@ -152,6 +153,7 @@ export default class FirstAssessmentScreen {
   protected readonly controller = inject(FirstAssessmentController);
   private readonly layout = inject(ScreenLayout);
   private readonly nav = inject(NavController);
+  private readonly navigator = inject(AppNavigator);
 
   protected readonly ink = Palette.ink;
   protected readonly slate = Palette.slate;
@@ -172,7 +174,10 @@ export default class FirstAssessmentScreen {
     ];
   });
 
-  protected goBack(): void {
-    void this.nav.pop();
+  /** Back one route; a page opened on its own has nothing below it, so the dashboard opens. */
+  protected async goBack(): Promise<void> {
+    if (!(await this.nav.pop())) {
+      await this.navigator.replaceAll('/home');
+    }
   }
 }
