@@ -2,6 +2,7 @@ import { UserDetails } from '@models/user-details';
 
 import { accountAvatarLetter } from './account-avatar-letter';
 import { accountDeleteConfirmationError } from './account-delete-confirmation';
+import { accountPhotoUrl } from './account-photo-url';
 
 describe('accountAvatarLetter', () => {
   it.each<[string, UserDetails | null, string]>([
@@ -30,5 +31,19 @@ describe('accountDeleteConfirmationError', () => {
     [null, 'required'],
   ])('%o gives %s', (typed, error) => {
     expect(accountDeleteConfirmationError(typed)).toBe(error);
+  });
+});
+
+describe('accountPhotoUrl', () => {
+  it.each<[string | undefined, string, string | null]>([
+    [undefined, '', null],
+    ['  ', '', null],
+    ['/profile-pictures/a.jpg', '', 'https://app.test/profile-pictures/a.jpg'],
+    ['/profile-pictures/a.jpg', 'https://api.test', 'https://api.test/profile-pictures/a.jpg'],
+    ['https://cdn.test/p.png', 'https://api.test', 'https://cdn.test/p.png'],
+    ['javascript:alert(1)', '', null],
+    ['data:text/html,<script>alert(1)</script>', '', null],
+  ])('%o against backend %o is %o', (photo, backend, url) => {
+    expect(accountPhotoUrl(photo, 'https://app.test', backend)).toBe(url);
   });
 });
