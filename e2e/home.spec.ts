@@ -305,3 +305,19 @@ test.describe('the dashboard', () => {
     await expect(page.locator('chat-screen')).toContainText('Explain Newton’s third law');
   });
 });
+
+test.describe('a student without an e-mail address', () => {
+  test('"Email ID Not Registered" → "Continue" opens the account tab of the home', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { email: null });
+    await page.goto('/home');
+    const dialog = page.locator('ion-alert', { hasText: 'Email ID Not Registered' });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('account-screen')).toBeVisible();
+    await expect(page.locator('account-screen')).toContainText('No Registered Email');
+    await expect(page.locator('dashboard-tab')).toBeHidden();
+  });
+});
