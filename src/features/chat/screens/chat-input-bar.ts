@@ -77,6 +77,7 @@ import { ChatController } from '../controllers/chat-controller';
         type="button"
         [attr.aria-label]="chat.isLoadingResponse() ? 'Waiting for the reply' : 'Send'"
         [attr.aria-disabled]="chat.isLoadingResponse()"
+        (mousedown)="$event.preventDefault()"
         (click)="send()"
       >
         <app-icon

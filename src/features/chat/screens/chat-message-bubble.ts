@@ -103,6 +103,7 @@ const CARD_TYPES = new Set(['question', 'question_list', 'flashcard_list', 'flas
       height: 8px;
     }
     .dot {
+      display: inline-flex;
       animation: typing 500ms ease-in-out infinite alternate;
     }
     @keyframes typing {
@@ -127,13 +128,9 @@ const CARD_TYPES = new Set(['question', 'question_list', 'flashcard_list', 'flas
           }
         </div>
         @if (isTyping()) {
-          <app-icon
-            class="dot"
-            icon="0xE265"
-            [size]="24"
-            [color]="ink"
-            aria-label="Kesa is typing"
-          />
+          <span class="dot" role="status" aria-label="Kesa is typing">
+            <app-icon icon="0xE265" [size]="24" [color]="ink" />
+          </span>
         } @else if (!elementType()) {
           <div class="content plain"><chat-rich-text [text]="display()" [color]="black" /></div>
         } @else {

@@ -255,7 +255,8 @@ export default class ChatScreen implements OnInit, OnDestroy {
   /** A tap outside the message field closes the keyboard. */
   protected dismissKeyboard(event: MouseEvent): void {
     const target = event.target;
-    if (target instanceof HTMLElement && target.closest('textarea') === null) {
+    // Taps on the input bar (its send button included) keep the keyboard open.
+    if (target instanceof HTMLElement && target.closest('chat-input-bar') === null) {
       const active = document.activeElement;
       if (active instanceof HTMLTextAreaElement) {
         active.blur();
