@@ -321,3 +321,72 @@ test.describe('a student without an e-mail address', () => {
     await expect(page.locator('dashboard-tab')).toBeHidden();
   });
 });
+
+test.describe('the streak freeze offer', () => {
+  test('comes when the streak broke two days ago; "Yes" spends a freeze and reads the streak again', async ({
+    page,
+    request,
+  }) => {
+    const student = await signIn(page, request);
+    // The day whose noon (UTC) lies two whole days back, as the app counts them.
+    const dayMs = 86_400_000;
+    const back = [2, 3].find((days) => {
+      const day = new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);
+      return Math.trunc((Date.now() - Date.parse(`${day}T12:00:00.000Z`)) / dayMs) === 2;
+    })!;
+    const completed = new Date(Date.now() - back * dayMs).toISOString().slice(0, 10);
+    await control(request, '/home/streak', {
+      student_id: student.user.id,
+      completed_days: [completed],
+    });
+
+    await page.goto('/home');
+    const dialog = page.locator('ion-alert', { hasText: 'Freeze Alert' });
+    await expect(dialog).toContainText('You have 2 freeze left. Do you want to use it?');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect
+      .poll(
+        async () =>
+          (await api<{ freezes_left: number }>(request, student, 'GET', '/daily-streak/current'))
+            .freezes_left,
+      )
+      .toBe(1);
+    const streak = await api<{ current_streak: number }>(
+      request,
+      student,
+      'GET',
+      '/daily-streak/current',
+    );
+    expect(streak.current_streak).toBeGreaterThan(0);
+    await expect(page.locator('daily-tasks-section .banner')).toContainText(
+      `You’re on ${streak.current_streak} day streak`,
+    );
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('"No" is remembered for the month', async ({ page, request }) => {
+    const student = await signIn(page, request);
+    const dayMs = 86_400_000;
+    const back = [2, 3].find((days) => {
+      const day = new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);
+      return Math.trunc((Date.now() - Date.parse(`${day}T12:00:00.000Z`)) / dayMs) === 2;
+    })!;
+    const completed = new Date(Date.now() - back * dayMs).toISOString().slice(0, 10);
+    await control(request, '/home/streak', {
+      student_id: student.user.id,
+      completed_days: [completed],
+    });
+    await page.goto('/home');
+    await page
+      .locator('ion-alert', { hasText: 'Freeze Alert' })
+      .getByRole('button', { name: 'No' })
+      .click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('daily-tasks-section .banner')).toContainText(
+      'You’re on 0 day streak',
+    );
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-alert', { hasText: 'Freeze Alert' })).toHaveCount(0);
+  });
+});
