@@ -276,9 +276,11 @@ test.describe('a chat that fails never stays stuck', () => {
     await send(page, 'hello');
     await expect(page.getByRole('button', { name: 'Waiting for the reply' })).toBeVisible();
     await expect(page.getByRole('status', { name: 'Kesa is typing' })).toBeVisible();
+    await shot(page, 'typing');
     await page.clock.fastForward('01:01');
     await expect(page.getByText('An error occurred while processing your request.')).toBeVisible();
     await expect(page.getByRole('status', { name: 'Kesa is typing' })).toHaveCount(0);
+    await shot(page, 'timed-out');
     await send(page, 'How can Kesa help?');
     await expect(tutorBubbles(page).last()).toContainText('NEET');
   });

@@ -17,3 +17,8 @@ export function chatMapText(value: JsonValue | undefined): string {
   }
   return String(value);
 }
+
+/** The text a button sends for its value: a map in its map text form, nothing for no value. */
+export function chatPlainText(value: JsonValue | undefined): string {
+  return value === undefined || value === null ? '' : chatMapText(value);
+}

@@ -5,7 +5,7 @@ import { ChatFlashcard } from './chat-flashcard';
 import { ChatFlashcardListItem } from './chat-flashcard-list-item';
 import { ChatHistoryPage } from './chat-history-page';
 import { ChatHistoryPaging } from './chat-history-paging';
-import { chatMapText } from './chat-map-text';
+import { chatMapText, chatPlainText } from './chat-map-text';
 import { ChatMessage } from './chat-message';
 import { ChatMessageBody } from './chat-message-body';
 import { ChatQuestion } from './chat-question';
@@ -214,5 +214,15 @@ describe('chatMapText', () => {
     ['a nested map', { a: { b: [1, 'x'] } }, '{a: {b: [1, x]}}'],
   ])('writes %s', (_case, value, text) => {
     expect(chatMapText(value)).toBe(text);
+  });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['Yes', 'Yes'],
+    [2.5, '2.5'],
+    [{ topic: 'Optics' }, '{topic: Optics}'],
+  ])('sends the button value %o as "%s"', (value, text) => {
+    expect(chatPlainText(value)).toBe(text);
   });
 });

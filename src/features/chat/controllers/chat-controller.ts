@@ -17,7 +17,6 @@ import { ChatMessageBody } from '@models/chat/chat-message-body';
 import { ChatQuestion } from '@models/chat/chat-question';
 import { ChatUiElement } from '@models/chat/chat-ui-element';
 import type { Exam } from '@models/exam';
-import type { JsonValue } from '@models/json';
 import type { StudentProfile } from '@models/student-profile';
 
 import { CHAT_SOCKET_FACTORY, type ChatSocket } from '../services/chat-socket';
@@ -126,14 +125,6 @@ function closedElement(element: ChatUiElement): ChatUiElement {
     default:
       return element.withElements([]);
   }
-}
-
-/** The text form a chip or button sends for a plain value. */
-export function plainTextOf(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) {
-    return '';
-  }
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /**

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { ChatButton } from '@models/chat/chat-button';
+import { chatPlainText } from '@models/chat/chat-map-text';
 import type { ChatMessage } from '@models/chat/chat-message';
 import { Palette } from '@ui/theme/palette';
 
-import { ChatController, plainTextOf } from '../controllers/chat-controller';
+import { ChatController } from '../controllers/chat-controller';
 import { chatElementStyles } from './chat-element-styles';
 import { ChatRichText } from './chat-rich-text';
 
@@ -40,7 +41,7 @@ export class ChatChoiceButtons {
   protected readonly choices = computed<Choice[]>(() =>
     (this.message().message?.ui_element?.elements ?? []).flatMap((element) => {
       if (element instanceof ChatButton) {
-        const value = plainTextOf(element.value);
+        const value = chatPlainText(element.value);
         const name = element.name ?? value;
         return name === '' ? [] : [{ name, value: value === '' ? name : value }];
       }
