@@ -94,6 +94,19 @@ describe('ContentSanitizer', () => {
       },
     );
 
+    it.each([
+      ['/dev-media/cell.svg', true],
+      ['//evil.example.org/x.png', false],
+      ['/\\evil.example.org/x.png', false],
+      ['javascript:alert(1)', false],
+    ])('treats the image source %s as allowed: %s', (src, allowed) => {
+      expect(
+        parse(sanitize(`<img src="${src}" alt="x">`))
+          .querySelector('img')
+          ?.hasAttribute('src'),
+      ).toBe(allowed);
+    });
+
     it('keeps web images', () => {
       expect(
         parse(sanitize('<img src="https://cdn.example.org/cell.png" alt="cell">'))

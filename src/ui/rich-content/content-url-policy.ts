@@ -14,13 +14,19 @@ export function isAllowedLink(href: string): boolean {
 
 const dataImagePattern = /^data:image\/(?:png|gif|jpe?g|webp|bmp|svg\+xml)[;,]/i;
 
+/** "/media/x.png" but not "//other.host/x.png": it can only load from our own origin. */
+const rootRelativePath = /^\/(?![/\\])/;
+
 /**
- * Images come from the web; HTML fragments may also embed an image as a
- * data URL, which an image element shows without running anything.
+ * Images come from the web or our own origin; HTML fragments may also embed an
+ * image as a data URL, which an image element shows without running anything.
  */
 export function isAllowedImageSource(src: string, allowDataImages: boolean): boolean {
   const value = src.trim();
   if (allowDataImages && dataImagePattern.test(value)) {
+    return true;
+  }
+  if (rootRelativePath.test(value)) {
     return true;
   }
   const url = absoluteUrl(value);
