@@ -15,6 +15,7 @@ import { SessionStore } from '@core/network/session-store';
 import { CrashReportingErrorHandler } from '@core/services/crash-reporter';
 
 import { appPages } from './app-pages';
+import { developerPages } from './developer-pages';
 import { AppBinding } from './bindings/app-binding';
 
 /** Opens the session store before the first route resolves; a failure counts as signed out. */
@@ -33,7 +34,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: CrashReportingErrorHandler },
-    provideRouter(appPages),
+    provideRouter([...developerPages, ...appPages]),
     provideHttpClient(withInterceptors([apiInterceptor])),
     provideAppInitializer(openSessionStore),
     ...AppBinding,

@@ -36,6 +36,5 @@ export const appPages: Routes = [
   { path: 'maintenance', loadComponent: () => import('@ui/status/maintenance-screen') },
   { path: 'update-app', loadComponent: () => import('@ui/status/update-app-screen') },
   { path: 'verify-email', loadComponent: () => import('@features/account/screens/email-verification-screen') },
-  { path: 'ui-kit', loadComponent: () => import('@ui/showcase/ui-kit-showcase') },
   { path: '**', redirectTo: '' },
 ];
