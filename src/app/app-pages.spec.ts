@@ -122,9 +122,9 @@ describe('the route table', () => {
     for (const route of named) {
       const routes = await harness('both');
       const page = await routes.navigateByUrl(urlOf(route.path ?? ''), PlaceholderPage);
-      await new Promise<void>((done) => setTimeout(done, 0));
       const binding = routeBindingOf(route.data ?? {});
-      expect(page.bindingName()).toBe(binding?.name);
+      // The binding's code loads on first use; in a busy run that takes more than one turn.
+      await expect.poll(() => page.bindingName()).toBe(binding?.name);
       const providers = await binding?.load();
       expect(Array.isArray(providers)).toBe(true);
       TestBed.resetTestingModule();
