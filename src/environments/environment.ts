@@ -30,6 +30,8 @@ export interface Environment {
   readonly store: { readonly androidId: string; readonly iosId: string };
   /** The installed version name the web build reports to the version check (Android reads its own). */
   readonly appVersion: string;
+  /** The NEET date the home counts down to, and where the preparation year starts (local dates). */
+  readonly neetExam: { readonly examDate: string; readonly preparationStart: string };
   readonly release: string;
   readonly crashEnvironment: string;
 }
@@ -49,6 +51,7 @@ export const environment: Environment = {
   legalPages: { termsOfUse: '', privacyPolicy: '' },
   store: { androidId: 'com.orlakesa.neet', iosId: '' },
   appVersion: '1.0.20',
+  neetExam: { examDate: '2027-05-02', preparationStart: '2026-05-03' },
   release: 'kesa-neet@1.0.20+27',
   crashEnvironment: 'production',
 };

@@ -13,7 +13,12 @@ import { SubjectKnowledge } from '@models/subject-knowledge';
 
 import { HomeService } from '../services/home-service';
 import { dailyTaskStart } from './daily-task-rule';
-import { neetExamDate, preparationStartDate, wholeDaysBetween } from './home-greeting';
+import {
+  daysLeftUntil,
+  neetExamDate,
+  preparationStartDate,
+  wholeDaysBetween,
+} from './home-greeting';
 import { neetLevelFromPercent } from './neet-level-from-percent';
 import { meanKnowledgePercent } from './sum-knowledge-probability';
 
@@ -101,7 +106,7 @@ export class HomeController implements OnDestroy {
 
   constructor() {
     const now = new Date();
-    this.daysLeft = wholeDaysBetween(now, neetExamDate());
+    this.daysLeft = daysLeftUntil(now, neetExamDate());
     this.totalDays = wholeDaysBetween(preparationStartDate(), neetExamDate());
     console.log('daysLeft....', this.daysLeft);
     console.log('totalDays....', this.totalDays);

@@ -1,6 +1,7 @@
 import { StudentProfile } from '@models/student-profile';
 
 import {
+  daysLeftUntil,
   greetingText,
   neetExamDate,
   preparationStartDate,
@@ -27,12 +28,21 @@ describe('days to the exam', () => {
     expect(wholeDaysBetween(preparationStartDate(), neetExamDate())).toBe(364);
   });
 
+  it('takes the exam day from the settings as local midnight', () => {
+    expect(neetExamDate()).toEqual(new Date(2027, 4, 2));
+  });
+
   it.each<[Date, number]>([
-    [new Date(2025, 4, 1, 12), 2],
-    [new Date(2025, 4, 3, 0, 0, 1), 0],
-    [new Date(2025, 4, 4, 23, 59), 0],
-    [new Date(2025, 4, 5, 0, 0), -1],
+    [new Date(2027, 3, 29, 12), 2],
+    [new Date(2027, 4, 1, 0, 0, 1), 0],
+    [new Date(2027, 4, 2, 23, 59), 0],
+    [new Date(2027, 4, 3, 0, 0), 0],
+    [new Date(2028, 0, 1), 0],
   ])('on %s there are %i days left', (now, days) => {
-    expect(wholeDaysBetween(now, neetExamDate())).toBe(days);
+    expect(daysLeftUntil(now, neetExamDate())).toBe(days);
+  });
+
+  it('counts whole days truncated towards zero, negative once the day has passed', () => {
+    expect(wholeDaysBetween(new Date(2027, 4, 3), neetExamDate())).toBe(-1);
   });
 });

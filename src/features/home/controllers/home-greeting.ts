@@ -1,15 +1,30 @@
+import { environment } from '@env/environment';
 import type { StudentProfile } from '@models/student-profile';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** 4 May 2025, 00:00 local time. */
-export function neetExamDate(): Date {
-  return new Date(2025, 4, 4);
+/** "2027-05-02" as 00:00 local time of that day. */
+export function localMidnight(isoDate: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(isoDate);
+  if (!match) {
+    throw new TypeError(`not a date: ${isoDate}`);
+  }
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
-/** 5 May 2024, 00:00 local time: where the preparation year starts. */
+/** The exam day, 00:00 local time; a setting, so it moves on with each exam year. */
+export function neetExamDate(): Date {
+  return localMidnight(environment.neetExam.examDate);
+}
+
+/** Where the preparation year starts, 00:00 local time. */
 export function preparationStartDate(): Date {
-  return new Date(2024, 4, 5);
+  return localMidnight(environment.neetExam.preparationStart);
+}
+
+/** Days left to the exam; once the day has passed it rests at 0 rather than counting below. */
+export function daysLeftUntil(now: Date, exam: Date): number {
+  return Math.max(0, wholeDaysBetween(now, exam));
 }
 
 /** Whole days from `from` to `to`, truncated towards zero (negative once `to` has passed). */
