@@ -301,6 +301,21 @@ describe('push set-up', () => {
     ]);
   });
 
+  it('asks nothing when the student cannot be read (a server fault is no missing e-mail)', async () => {
+    const { main, http, fakes, alerts } = await bed();
+    fakes.push.permission = false;
+    const done = main.setUpPushNotifications();
+    await settle();
+    http
+      .expectOne(`${ORIGIN}/api/v1/auth/user/details`)
+      .flush('down', { status: 500, statusText: 'Internal Server Error' });
+    // The 500 makes the interceptor ask for the backend's health.
+    await settle();
+    http.expectOne(`${ORIGIN}/health`).flush({ status: 'ok' });
+    await done;
+    expect(alerts.shown).toEqual([]);
+  });
+
   it('with permission installs one set of handlers however often it runs, and schedules the reminders', async () => {
     const { main, http, fakes, alerts } = await bed();
     fakes.schedule = JSON.stringify([{ title: 'A', body: 'a', hour: 7, minute: 0, days: [1, 2] }]);

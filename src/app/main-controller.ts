@@ -654,11 +654,15 @@ export class MainController {
 
   private emailDialogOpen = false;
 
-  /** Asks a student without an e-mail address to register one. */
+  /**
+   * Asks a student without an e-mail address to register one. A failed read says
+   * nothing about the address, so it asks nothing (it would send a registered
+   * student away from "/maintenance" on a server fault).
+   */
   async checkUserEmail(): Promise<void> {
     console.log('isCheckUserDetails...... true');
     const user = await this.fetchUserDetails();
-    if (user?.email || this.emailDialogOpen) {
+    if (user === null || user.email || this.emailDialogOpen) {
       return;
     }
     this.emailDialogOpen = true;
