@@ -1,6 +1,7 @@
 import type { DevFeature } from '../feature';
 import { accountFeature } from './account';
 import { authFeature } from './auth';
+import { benchFeature } from './bench';
 import { chatFeature } from './chat';
 import { coreFeature } from './core';
 import { examsFeature } from './exams';
@@ -8,4 +9,4 @@ import { homeFeature } from './home';
 import { mediaFeature } from './media';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature, benchFeature];

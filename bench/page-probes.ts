@@ -1,0 +1,59 @@
+/** What the probes collect inside the page, read back with `page.evaluate`. */
+export interface PageProbes {
+  /** first-contentful-paint, ms from navigation start. */
+  fcp: number | null;
+  /** The latest largest-contentful-paint candidate, ms from navigation start. */
+  lcp: number | null;
+  /** Ids of the intervals set and not yet cleared. */
+  intervals: Set<number>;
+  /** WebSockets opened and not yet closed. */
+  sockets: Set<WebSocket>;
+}
+
+export interface ProbedWindow {
+  __bench: PageProbes;
+}
+
+/**
+ * Runs before the app's first script (an init script, so it must not use anything
+ * from this module's scope): records the paint timings and keeps count of the
+ * intervals and WebSockets alive, which is how a closed page's leftovers show.
+ */
+export function installPageProbes(): void {
+  const probed = window as unknown as ProbedWindow;
+  const probes: PageProbes = { fcp: null, lcp: null, intervals: new Set(), sockets: new Set() };
+  probed.__bench = probes;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') probes.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    const last = entries[entries.length - 1];
+    if (last) probes.lcp = last.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+
+  const setInterval = window.setInterval.bind(window);
+  const clearInterval = window.clearInterval.bind(window);
+  window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+    const id = setInterval(handler, timeout, ...rest);
+    probes.intervals.add(id);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    if (id !== undefined) probes.intervals.delete(id);
+    clearInterval(id);
+  }) as typeof window.clearInterval;
+
+  const NativeSocket = window.WebSocket;
+  class CountedSocket extends NativeSocket {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      probes.sockets.add(this);
+      this.addEventListener('close', () => probes.sockets.delete(this));
+    }
+  }
+  window.WebSocket = CountedSocket;
+}

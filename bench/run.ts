@@ -1,0 +1,368 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { type Browser, chromium } from '@playwright/test';
+
+import { budgetLines } from './budget-report';
+import { type ChunkReport, readChunkReport } from './chunk-graph';
+import { ControlClient } from './control-client';
+import { DevBackendProcess, assertPortFree, freePort } from './dev-backend-process';
+import { GZIP_LEVEL, GzipProxy } from './gzip-proxy';
+import { MOBILE_NETWORK } from './mobile-page';
+import { buildProduction, existingBuild } from './production-build';
+import { type Row, renderTable } from './result-table';
+import { type ChatRun, measureChatHistory } from './scenarios/chat-history';
+import { CYCLES, type HeapRun, measureHeapCycles } from './scenarios/heap-cycles';
+import { EXAM_QUESTIONS, measureNextToPaint } from './scenarios/next-question';
+import { type PageLoad, measurePageLoad } from './scenarios/page-load';
+import { median, percentile, summarize } from './summary';
+import { waitForQuestion } from './quiz-player';
+
+const SCENARIOS = ['load', 'next', 'chat', 'heap'] as const;
+type Scenario = (typeof SCENARIOS)[number];
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    /** The dev backend's port (the gzip proxy takes the next one); a free one when not given. */
+    port: { type: 'string', default: process.env['BENCH_PORT'] ?? '' },
+    out: { type: 'string', default: join(tmpdir(), 'kesa-neet-bench') },
+    'no-build': { type: 'boolean', default: false },
+    only: { type: 'string', default: SCENARIOS.join(',') },
+  },
+});
+
+const runs = Math.max(1, Number(values.runs));
+const only = new Set(values.only.split(',').map((name) => name.trim()) as Scenario[]);
+for (const name of only) {
+  if (!SCENARIOS.includes(name)) throw new Error(`--only knows ${SCENARIOS.join(', ')}`);
+}
+
+const KB = 1000;
+/** Heap growth below this is collection noise, not a leak. */
+const NO_GROWTH_MB = 0.1;
+const MB = 1024 * 1024;
+
+function progress(text: string): void {
+  console.log(`bench......: ${text}`);
+}
+
+async function repeat<T>(label: string, body: (run: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 1; run <= runs; run++) {
+    progress(`${label} (${run}/${runs})`);
+    results.push(await body(run));
+  }
+  return results;
+}
+
+function rowOf(
+  label: string,
+  unit: Row['unit'],
+  samples: readonly (number | null)[],
+  target?: Row['target'],
+  note?: string,
+): Row {
+  const known = samples.filter((sample): sample is number => sample !== null);
+  return {
+    label,
+    unit,
+    summary: known.length > 0 ? summarize(known) : null,
+    ...(target ? { target } : {}),
+    ...(note ? { note } : {}),
+  };
+}
+
+async function pageLoadRows(
+  browser: Browser,
+  origin: string,
+  control: ControlClient,
+): Promise<Row[]> {
+  const loads = async (
+    label: string,
+    plan: (run: number) => Promise<Parameters<typeof measurePageLoad>[2]>,
+  ): Promise<PageLoad[]> =>
+    repeat(label, async (run) => {
+      await control.reset();
+      return measurePageLoad(browser, origin, await plan(run));
+    });
+
+  const landing = await loads('cold load of "/"', async () => ({
+    url: '/',
+    shown: (page) => page.locator('landing-screen').waitFor({ timeout: 60_000 }),
+  }));
+  const login = await loads('cold load of "/login"', async () => ({
+    url: '/login',
+    shown: (page) => page.locator('login-screen').waitFor({ timeout: 60_000 }),
+  }));
+  const home = await loads('cold load of "/home", signed in', async () => ({
+    url: '/home',
+    student: await control.signedInStudent(),
+    shown: (page) => page.locator('home-screen').waitFor({ timeout: 60_000 }),
+  }));
+  const quiz = await loads('cold load of "/quiz", signed in', async () => {
+    const student = await control.signedInStudent();
+    const examId = await control.startedExam(student.user.id, EXAM_QUESTIONS);
+    return {
+      url: `/quiz?examId=${encodeURIComponent(examId)}`,
+      student,
+      shown: (page) => waitForQuestion(page, 1, EXAM_QUESTIONS),
+    };
+  });
+
+  const js = (label: string, samples: PageLoad[], firstScreen: boolean): Row =>
+    rowOf(
+      `JS transferred, gzip: ${label}`,
+      'KB',
+      samples.map((s) => s.jsGzipBytes / KB),
+      firstScreen ? { limit: 150 } : undefined,
+      `${samples[0]?.jsFiles ?? 0} files, ${((samples[0]?.jsRawBytes ?? 0) / KB).toFixed(0)} KB raw`,
+    );
+  return [
+    js('"/"', landing, true),
+    js('"/login"', login, true),
+    js('"/home" (signed in)', home, true),
+    js('"/quiz" (50 questions)', quiz, false),
+    rowOf(
+      'FCP "/"',
+      'ms',
+      landing.map((s) => s.fcpMs),
+    ),
+    rowOf(
+      'LCP "/"',
+      'ms',
+      landing.map((s) => s.lcpMs),
+      { limit: 1500 },
+    ),
+    rowOf(
+      'FCP "/home" (signed in)',
+      'ms',
+      home.map((s) => s.fcpMs),
+    ),
+    rowOf(
+      'LCP "/home" (signed in)',
+      'ms',
+      home.map((s) => s.lcpMs),
+    ),
+  ];
+}
+
+async function nextRows(browser: Browser, origin: string, control: ControlClient): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const slowdown of [1, 4]) {
+    const passes = await repeat(`NEXT to painted, CPU ${slowdown}x`, async () => {
+      await control.reset();
+      return measureNextToPaint(browser, origin, control, slowdown);
+    });
+    const cpu = slowdown === 1 ? 'no CPU slowdown' : `CPU ${slowdown}x slower`;
+    rows.push(
+      rowOf(
+        `NEXT to painted, median: ${cpu}`,
+        'ms',
+        passes.map((pass) => median(pass)),
+        { limit: slowdown === 1 ? 16 : 50 },
+        `${passes[0]?.length ?? 0} presses a run`,
+      ),
+      rowOf(
+        `NEXT to painted, 95th percentile: ${cpu}`,
+        'ms',
+        passes.map((pass) => percentile(pass, 95)),
+      ),
+    );
+  }
+  return rows;
+}
+
+async function chatRows(browser: Browser, origin: string, control: ControlClient): Promise<Row[]> {
+  const chats: ChatRun[] = await repeat('chat with 500 history messages', async () => {
+    await control.reset();
+    return measureChatHistory(browser, origin, control);
+  });
+  const first = chats[0];
+  return [
+    rowOf(
+      'Chat: first open to history painted (CPU 4x)',
+      'ms',
+      chats.map((c) => c.renderMs),
+      undefined,
+      first ? `${first.firstBubbles} messages shown; the chat's code still to download` : undefined,
+    ),
+    rowOf(
+      'Chat: second open to history painted (CPU 4x)',
+      'ms',
+      chats.map((c) => c.secondRenderMs),
+      undefined,
+      'code loaded',
+    ),
+    rowOf(
+      'Chat: frame rate swiping to the oldest (CPU 4x)',
+      'fps',
+      chats.map((c) => c.fps),
+      undefined,
+      first
+        ? `${first.finalBubbles} of 500 messages in the list${first.reachedOldest ? '' : ', oldest not reached'}`
+        : undefined,
+    ),
+    rowOf(
+      'Chat: longest frame swiping (CPU 4x)',
+      'ms',
+      chats.map((c) => c.longestFrameMs),
+    ),
+  ];
+}
+
+async function heapRows(browser: Browser, origin: string, control: ControlClient): Promise<Row[]> {
+  const heaps: HeapRun[] = await repeat(`heap over ${CYCLES} quiz and chat cycles`, async () => {
+    await control.reset();
+    return measureHeapCycles(browser, origin, control);
+  });
+  const last = CYCLES - 1;
+  const atHome = (cycle: number) => heaps.map((h) => (h.home[cycle]?.heapBytes ?? 0) / MB);
+  return [
+    rowOf(
+      'Heap: home before the first cycle',
+      'MB',
+      heaps.map((h) => h.homeBeforeBytes / MB),
+    ),
+    rowOf(
+      'Heap: after a 50-question session (cycle 1)',
+      'MB',
+      heaps.map((h) => (h.afterSessionBytes[0] ?? 0) / MB),
+    ),
+    rowOf(
+      `Heap: after a 50-question session (cycle ${CYCLES})`,
+      'MB',
+      heaps.map((h) => (h.afterSessionBytes[last] ?? 0) / MB),
+    ),
+    rowOf('Heap: home after cycle 1', 'MB', atHome(0)),
+    rowOf(`Heap: home after cycle ${CYCLES}`, 'MB', atHome(last)),
+    rowOf(
+      `Heap growth at home, cycle 1 to ${CYCLES}`,
+      'MB',
+      heaps.map((h) => ((h.home[last]?.heapBytes ?? 0) - (h.home[0]?.heapBytes ?? 0)) / MB),
+      undefined,
+      'includes the code V8 compiles as functions get hot',
+    ),
+    rowOf(
+      `JS objects at home, growth cycle 1 to ${CYCLES}`,
+      'MB',
+      heaps.map(
+        (h) =>
+          ((h.home[last]?.snapshot.objectBytes ?? 0) - (h.home[0]?.snapshot.objectBytes ?? 0)) / MB,
+      ),
+      { limit: NO_GROWTH_MB },
+      'heap snapshot without compiled code and browser objects',
+    ),
+    rowOf(
+      `Detached DOM nodes at home, growth cycle 1 to ${CYCLES}`,
+      'count',
+      heaps.map(
+        (h) =>
+          (h.home[last]?.snapshot.detachedDomNodes ?? 0) -
+          (h.home[0]?.snapshot.detachedDomNodes ?? 0),
+      ),
+      { limit: 0 },
+    ),
+    rowOf(
+      `Intervals alive at home, growth cycle 1 to ${CYCLES}`,
+      'count',
+      heaps.map((h) => (h.home[last]?.intervals ?? 0) - (h.home[0]?.intervals ?? 0)),
+      { limit: 0 },
+    ),
+    rowOf(
+      `Sockets open at home after cycle ${CYCLES}`,
+      'count',
+      heaps.map((h) => h.home[last]?.sockets ?? 0),
+      { limit: 0 },
+    ),
+    rowOf(
+      `Pages in the stack at home after cycle ${CYCLES}`,
+      'count',
+      heaps.map((h) => h.home[last]?.pages ?? 0),
+      { limit: 1 },
+    ),
+  ];
+}
+
+function chunkNotes(report: ChunkReport): string[] {
+  const lines = [
+    `Initial JavaScript (the entry's static imports): ${report.initialFiles} files, ` +
+      `${(report.initialRawBytes / KB).toFixed(1)} KB raw, ` +
+      `${(report.initialGzipBytes / KB).toFixed(1)} KB gzip ` +
+      `(ratio ${(report.initialGzipBytes / report.initialRawBytes).toFixed(3)}).`,
+    `Largest parts of it (raw): ${report.initialByPackage
+      .slice(0, 8)
+      .map((part) => `${part.name} ${(part.bytes / KB).toFixed(0)} KB`)
+      .join(', ')}.`,
+  ];
+  if (report.heavyInInitial.length === 0) {
+    lines.push(
+      'Heavy libraries in the initial JavaScript: none (KaTeX, marked, DOMPurify, Chart.js, ' +
+        'socket.io-client, Firebase, Segment and Sentry load on demand).',
+    );
+  } else {
+    for (const heavy of report.heavyInInitial) {
+      lines.push(
+        `Heavy library in the initial JavaScript: ${heavy.library}, via ${heavy.chain.join(' <- ')}`,
+      );
+    }
+  }
+  return lines;
+}
+
+async function main(): Promise<void> {
+  const build = values['no-build'] ? existingBuild(values.out) : buildProduction(values.out);
+  const chunks = readChunkReport(build);
+
+  const backendPort = values.port ? Number(values.port) : await freePort();
+  let proxyPort = values.port ? backendPort + 1 : await freePort();
+  while (proxyPort === backendPort) proxyPort = await freePort();
+  await assertPortFree(proxyPort);
+  const backend = new DevBackendProcess(backendPort, build.browserDir);
+  const proxy = new GzipProxy(backendPort);
+  let browser: Browser | null = null;
+  const rows: Row[] = [];
+  try {
+    progress(`starting the dev backend on ${backendPort} behind a gzip proxy on ${proxyPort}`);
+    await backend.start();
+    await proxy.listen(proxyPort);
+    const origin = `http://127.0.0.1:${proxyPort}`;
+    const control = new ControlClient(backend.origin);
+    browser = await chromium.launch({
+      executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    if (only.has('load')) rows.push(...(await pageLoadRows(browser, origin, control)));
+    if (only.has('next')) rows.push(...(await nextRows(browser, origin, control)));
+    if (only.has('chat')) rows.push(...(await chatRows(browser, origin, control)));
+    if (only.has('heap')) rows.push(...(await heapRows(browser, origin, control)));
+  } finally {
+    await browser?.close();
+    await proxy.close();
+    await backend.stop();
+  }
+
+  const network = MOBILE_NETWORK;
+  console.log('');
+  console.log(
+    `Kesa NEET benchmark: ${runs} run${runs === 1 ? '' : 's'} a figure; median, min and max over the runs.`,
+  );
+  console.log(
+    `Mobile settings: Chromium ${browser?.version() ?? ''}, 390x844 phone, CPU 4x slower unless said, ` +
+      `${network.latency} ms latency, ${(network.downloadThroughput * 8) / 1e6} Mbps down, ` +
+      `${(network.uploadThroughput * 8) / 1e3} Kbps up, gzip level ${GZIP_LEVEL}, cold cache.`,
+  );
+  console.log('');
+  console.log(renderTable(rows));
+  console.log('');
+  for (const line of chunkNotes(chunks)) console.log(line);
+  console.log('Size budgets of the production build (angular.json):');
+  for (const line of budgetLines(build, chunks)) console.log(line);
+  if (runs < 5) console.log(`Note: ${runs} run(s) only; the figures want at least 5.`);
+}
+
+main().catch((error: unknown) => {
+  console.error('bench failed......: ', error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
