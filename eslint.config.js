@@ -108,7 +108,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'playwright.config.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended],
     rules: {
       curly: 'off',
