@@ -71,7 +71,10 @@ async function openReport() {
       },
       { provide: AlertController, useValue: {} },
       { provide: ActionSheetController, useValue: {} },
-      { provide: QUIZ_SHEETS, useValue: { openExamInfoPanel: () => Promise.resolve(undefined) } },
+      {
+        provide: QUIZ_SHEETS,
+        useValue: { openExamInfoPanel: () => Promise.resolve(undefined), dismiss: () => undefined },
+      },
       QuizController,
     ],
   });

@@ -38,6 +38,10 @@ class FakeAlerts {
     this.closeHeld?.(role);
   }
 
+  get heldOpen(): boolean {
+    return this.closeHeld !== null;
+  }
+
   create(options: { header?: string; message?: string }) {
     this.shown.push(options);
     let dismissed: Promise<{ role: string }>;
@@ -45,22 +49,49 @@ class FakeAlerts {
       this.holdingNext = false;
       dismissed = new Promise((resolve) => {
         this.closeHeld = (role) => {
+          this.closeHeld = null;
           resolve({ role });
         };
       });
     } else {
       dismissed = Promise.resolve({ role: this.answers.shift() ?? 'confirm' });
     }
-    return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
+    return Promise.resolve({
+      present: () => Promise.resolve(),
+      onDidDismiss: () => dismissed,
+      dismiss: (_data?: unknown, role = 'cancel') => {
+        this.closeHeld?.(role);
+        return Promise.resolve(true);
+      },
+    });
   }
 }
 
+/** The information panel answers from a queue; `holdNext` keeps the next one open until dismissed. */
 class FakeSheets {
   readonly results: unknown[] = [];
   opened: boolean[] = [];
+  holdNext = false;
+  private closeHeld: ((result: unknown) => void) | null = null;
+
+  get heldOpen(): boolean {
+    return this.closeHeld !== null;
+  }
+
   openExamInfoPanel(live: boolean): Promise<unknown> {
     this.opened.push(live);
+    if (this.holdNext) {
+      this.holdNext = false;
+      return new Promise((resolve) => {
+        this.closeHeld = resolve;
+      });
+    }
     return Promise.resolve(this.results.shift());
+  }
+
+  dismiss(): void {
+    this.closeHeld?.(undefined);
+    this.closeHeld = null;
   }
 }
 
@@ -99,6 +130,8 @@ async function startSession(options: SessionOptions = {}) {
   const alerts = new FakeAlerts();
   const sheets = new FakeSheets();
   const sheetButtons: { text: string; handler: () => void }[] = [];
+  /** The feedback-reason sheets, each open until dismissed. */
+  const reasonSheets: { open: boolean }[] = [];
   options.before?.(service, main);
   const examId = options.examId === undefined ? (exam.id ?? null) : options.examId;
   TestBed.configureTestingModule({
@@ -117,7 +150,21 @@ async function startSession(options: SessionOptions = {}) {
         useValue: {
           create: (opts: { buttons: { text: string; handler: () => void }[] }) => {
             sheetButtons.push(...opts.buttons);
-            return Promise.resolve({ present: () => Promise.resolve() });
+            const sheet = { open: true };
+            reasonSheets.push(sheet);
+            let close: () => void = () => undefined;
+            const dismissed = new Promise<void>((resolve) => {
+              close = resolve;
+            });
+            return Promise.resolve({
+              present: () => Promise.resolve(),
+              onDidDismiss: () => dismissed,
+              dismiss: () => {
+                sheet.open = false;
+                close();
+                return Promise.resolve(true);
+              },
+            });
           },
         },
       },
@@ -127,7 +174,7 @@ async function startSession(options: SessionOptions = {}) {
   });
   const controller = TestBed.inject(QuizController);
   await settle();
-  return { controller, service, main, navigator, alerts, sheets, sheetButtons };
+  return { controller, service, main, navigator, alerts, sheets, sheetButtons, reasonSheets };
 }
 
 type Session = Awaited<ReturnType<typeof startSession>>;
@@ -276,6 +323,46 @@ describe('finishing only once', () => {
     await settle();
     expect(s.service.callsOf('publishDraftEndExam')).toHaveLength(1);
     expect(s.controller.view()).toBe(QuizView.report);
+  });
+
+  it('closes the dialog and sheets still open when the time runs out, and finishes once', async () => {
+    const s = await startSession({ exam: testExam({ exam_time_in_minutes: 1 }) });
+    s.sheets.holdNext = true;
+    void s.controller.openExamInfoPanel(true);
+    await s.controller.chooseFeedbackReason();
+    s.alerts.holdNext();
+    let answered: boolean | null = null;
+    void s.controller.confirmFinish().then(() => {
+      answered = true;
+    });
+    await settle();
+    expect([s.sheets.heldOpen, s.alerts.heldOpen, s.reasonSheets[0]?.open]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await settle(61_000);
+    expect([s.sheets.heldOpen, s.alerts.heldOpen, s.reasonSheets[0]?.open]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(answered).toBe(true);
+    expect(s.service.callsOf('publishDraftEndExam')).toHaveLength(1);
+    expect(s.controller.view()).toBe(QuizView.report);
+  });
+
+  it('leaves no dialog or sheet behind when the page closes', async () => {
+    const s = await startSession();
+    s.sheets.holdNext = true;
+    void s.controller.openExamInfoPanel(true);
+    s.alerts.holdNext();
+    void s.controller.confirmLeaveReview('LEAVE');
+    await settle();
+    s.controller.onClose();
+    await settle();
+    expect([s.sheets.heldOpen, s.alerts.heldOpen]).toEqual([false, false]);
+    expect(s.navigator.replacedWith).toEqual([]);
   });
 
   it('retries a failed publish with a growing delay, not in a tight loop', async () => {

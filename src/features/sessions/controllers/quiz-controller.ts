@@ -115,6 +115,11 @@ function itemAt<T>(list: readonly T[], index: number): T | null {
   return index >= 0 && index < list.length ? list[index] : null;
 }
 
+/** An open dialog or sheet of the session. */
+interface Overlay {
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -259,6 +264,8 @@ export class QuizController implements OnDestroy {
   private publishing = false;
   private published = false;
   private dialogOpen = false;
+  /** The yes/no dialog and the feedback-reason sheet while they are up. */
+  private readonly overlays = new Set<Overlay>();
   private readonly drafts = new DraftSaver<JsonObject>((body) =>
     this.examService.saveDraft(this.examId, body),
   );
@@ -408,6 +415,7 @@ export class QuizController implements OnDestroy {
     }
     this.closed = true;
     this.cancelTimers();
+    this.closeOverlays();
     this.document.removeEventListener('keydown', this.keyListener);
     this.document.removeEventListener('visibilitychange', this.visibilityListener);
     this.numberStripScroll.dispose();
@@ -478,6 +486,8 @@ export class QuizController implements OnDestroy {
       this.stopCountdown();
       this.stopAutosave();
       this.timeIsUp = true;
+      // Nothing asked before the time ran out can be answered any more.
+      this.closeOverlays();
       void this.saveDraft(true);
       return;
     }
@@ -680,12 +690,26 @@ export class QuizController implements OnDestroy {
           { text: 'Yes', role: 'confirm' },
         ],
       });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      return role === 'confirm';
+      this.overlays.add(alert);
+      try {
+        await alert.present();
+        const { role } = await alert.onDidDismiss();
+        return role === 'confirm';
+      } finally {
+        this.overlays.delete(alert);
+      }
     } finally {
       this.dialogOpen = false;
     }
+  }
+
+  /** Closes the session's open dialog and sheets without an answer. */
+  private closeOverlays(): void {
+    this.sheets?.dismiss();
+    for (const overlay of this.overlays) {
+      void overlay.dismiss(undefined, 'cancel');
+    }
+    this.overlays.clear();
   }
 
   /** Switches to a result view; the session's timers stop for good. */
@@ -1239,6 +1263,10 @@ export class QuizController implements OnDestroy {
           void this.sendQuestionFeedback(false, reason);
         },
       })),
+    });
+    this.overlays.add(sheet);
+    void sheet.onDidDismiss().then(() => {
+      this.overlays.delete(sheet);
     });
     await sheet.present();
   }

@@ -11,6 +11,9 @@ export interface QuizSheets {
    * undefined when it was dismissed.
    */
   openExamInfoPanel(live: boolean): Promise<unknown>;
+
+  /** Closes an open information panel without a result. */
+  dismiss(): void;
 }
 
 export const QUIZ_SHEETS = new InjectionToken<QuizSheets>('QuizSheets');

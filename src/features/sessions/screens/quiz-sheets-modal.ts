@@ -11,6 +11,7 @@ export class QuizSheetsModal implements QuizSheets {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
   private open = false;
+  private modal: HTMLIonModalElement | null = null;
 
   async openExamInfoPanel(live: boolean): Promise<unknown> {
     // One sheet at a time: a second request while one is up has no result.
@@ -31,11 +32,17 @@ export class QuizSheetsModal implements QuizSheets {
       });
       // The sheet is as tall as the panel, so "FINISH TEST" is always in view.
       modal.style.setProperty('--height', 'auto');
+      this.modal = modal;
       await modal.present();
       const { data } = await modal.onWillDismiss<unknown>();
       return data;
     } finally {
       this.open = false;
+      this.modal = null;
     }
+  }
+
+  dismiss(): void {
+    void this.modal?.dismiss(undefined, 'cancel');
   }
 }
