@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext, DevUser } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { EMAIL_PATTERN, NO_OTHER_KEYS } from '../request-schemas';
 import { sendVerificationLink } from './auth';
 
 /**
@@ -11,9 +12,6 @@ import { sendVerificationLink } from './auth';
  * verification mail, the profile picture and the account's deletion. Pictures are
  * kept in memory under names of their own and served at "/profile-pictures/".
  */
-
-const NO_OTHER_KEYS = { not: {} } as const;
-const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 
 /** The app sends a re-encoded JPEG well under this. */
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;

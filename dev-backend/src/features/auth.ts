@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, DevUser } from '../context';
 import { userDetailsOf } from '../control';
 import type { DevFeature } from '../feature';
+import { EMAIL_PATTERN, NO_OTHER_KEYS } from '../request-schemas';
 
 /**
  * Sign-in: e-mail magic links, e-mail verification links, the provider sign-in
@@ -24,14 +25,6 @@ export const NATIVE_REDIRECT_URI = 'com.orlakesa.neet:/signup';
 /** Audience of the ID tokens the double signs (the web client id of a real set-up). */
 export const TEST_GOOGLE_CLIENT_ID = 'kesa-dev-web-client';
 const ID_TOKEN_ISSUER = 'https://accounts.google.test';
-
-/**
- * Fastify's validator strips keys that `additionalProperties: NO_OTHER_KEYS` forbids
- * instead of refusing them; this schema makes an unknown key a 400.
- */
-const NO_OTHER_KEYS = { not: {} } as const;
-
-const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 
 interface OneTimeToken {
   readonly userId: string;

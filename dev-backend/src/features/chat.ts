@@ -5,6 +5,7 @@ import type { BackendContext, DevUser } from '../context';
 import { currentUser, type DevFeature } from '../feature';
 import { listMediaFiles, MEDIA_PATH_PREFIX } from '../seed/media-files';
 import type { SeedFlashcard, SeedQuestion } from '../seed/seed';
+import { dayKeyOf } from '../utc-day';
 import { createExam, examJson, examsOfStudent, findExam, type StoredExam } from './exams';
 
 /**
@@ -122,7 +123,7 @@ function sampleExamEntry(ctx: BackendContext): JsonMap {
     correct_count: 32,
     end_time: ctx.now().toISOString(),
     accuracy: 0.6667,
-    exam_date: ctx.now().toISOString().slice(0, 10),
+    exam_date: dayKeyOf(ctx.now()),
   };
 }
 

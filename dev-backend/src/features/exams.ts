@@ -4,6 +4,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { refuseBody } from '../refuse-body';
+import { ID_PARAMS } from '../request-schemas';
+import { dayKeyOf } from '../utc-day';
 import type { Seed, SeedConcept, SeedQuestion } from '../seed/seed';
 
 /**
@@ -600,23 +603,7 @@ function strictObject(properties: Record<string, unknown>, required: string[] = 
   };
 }
 
-const examIdParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
-};
-
 const emptyBody = { type: 'object', maxProperties: 0 };
-
-/** Routes that take no body accept none, null or {} and refuse anything else. */
-function refuseBody(body: unknown, reply: FastifyReply): boolean {
-  const empty =
-    body === undefined ||
-    body === null ||
-    (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0);
-  if (!empty) void reply.code(400).send({ error: 'This request takes no body' });
-  return !empty;
-}
 
 const choiceSchema = {
   type: 'object',
@@ -669,10 +656,6 @@ interface DraftItemBody {
 // ---------------------------------------------------------------------------
 // Routes.
 
-function dayKeyOf(ctx: BackendContext): string {
-  return ctx.now().toISOString().slice(0, 10);
-}
-
 /** The student's own exam, or a 404 already sent. */
 function ownExam(
   ctx: BackendContext,
@@ -706,7 +689,7 @@ function publishedExam(
 function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
   scope.get<{ Params: { id: string } }>(
     '/exam/:id',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = ownExam(ctx, currentUser(request).id, request.params.id, reply);
       return exam ? examJson(exam) : reply;
@@ -715,7 +698,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.post<{ Params: { id: string } }>(
     '/exam/:id/start',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       if (refuseBody(request.body, reply)) return reply;
       const exam = ownExam(ctx, currentUser(request).id, request.params.id, reply);
@@ -729,7 +712,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.post<{ Params: { id: string } }>(
     '/exam/:id/clone',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       if (refuseBody(request.body, reply)) return reply;
       const student = currentUser(request);
@@ -783,7 +766,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get<{ Params: { id: string } }>(
     '/exam/:id/reports/question-difficulty',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
       return exam ? difficultyReport(ctx, exam) : reply;
@@ -792,7 +775,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get<{ Params: { id: string } }>(
     '/exam/:id/reports/question-category',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
       return exam ? categoryReport(ctx, exam) : reply;
@@ -801,7 +784,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get<{ Params: { id: string } }>(
     '/exam/:id/reports/distract-type-count',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
       return exam ? distractorReport(ctx, exam) : reply;
@@ -810,7 +793,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get<{ Params: { id: string } }>(
     '/exam/:id/reports/concept-levels',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
       return exam ? conceptLevelsReport(ctx, exam) : reply;
@@ -819,7 +802,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get<{ Params: { id: string } }>(
     '/exam/:id/reports/topic-levels',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
       return exam ? topicLevelsReport(ctx, exam) : reply;
@@ -860,7 +843,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
     '/unstructured-question/:id/flag',
     {
       schema: {
-        params: examIdParams,
+        params: ID_PARAMS,
         querystring: {
           type: 'object',
           required: ['is_good'],
@@ -974,7 +957,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
     async (request, reply) => {
       if (refuseBody(request.body, reply)) return reply;
       const studentId = currentUser(request).id;
-      const dayKey = dayKeyOf(ctx);
+      const dayKey = dayKeyOf(ctx.now());
       const state = stateOf(ctx);
       const known = state.daily.get(`${studentId}|${dayKey}`);
       const existing = known ? findExam(ctx, known) : null;
@@ -997,7 +980,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
     '/exam/:id/questions',
     {
       schema: {
-        params: examIdParams,
+        params: ID_PARAMS,
         body: strictObject({ exam_id: { type: 'string', minLength: 1 } }, ['exam_id']),
       },
     },
@@ -1016,7 +999,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get<{ Params: { id: string } }>(
     '/exam/:id/draft',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = ownExam(ctx, currentUser(request).id, request.params.id, reply);
       if (!exam) return reply;
@@ -1031,7 +1014,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.post<{ Params: { id: string }; Body: { draft: DraftItemBody[] } }>(
     '/exam/:id/draft',
-    { schema: { params: examIdParams, body: draftBody } },
+    { schema: { params: ID_PARAMS, body: draftBody } },
     async (request, reply) => {
       const exam = ownExam(ctx, currentUser(request).id, request.params.id, reply);
       if (!exam) return reply;
@@ -1048,7 +1031,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.post<{ Params: { id: string } }>(
     '/exam/:id/publish-draft-end-exam',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       if (refuseBody(request.body, reply)) return reply;
       const exam = ownExam(ctx, currentUser(request).id, request.params.id, reply);
@@ -1060,7 +1043,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.post<{ Params: { id: string } }>(
     '/exam/:id/report',
-    { schema: { params: examIdParams, body: emptyBody } },
+    { schema: { params: ID_PARAMS, body: emptyBody } },
     async (request, reply) => {
       const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
       if (!exam) return reply;
@@ -1196,7 +1179,7 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get<{ Params: { id: string } }>(
     '/:id',
-    { schema: { params: examIdParams } },
+    { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = findExam(ctx, request.params.id);
       if (!exam) return reply.code(404).send({ error: 'Exam not found' });

@@ -4,7 +4,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { refuseBody } from '../refuse-body';
+import { ID_PARAMS, NO_OTHER_KEYS } from '../request-schemas';
 import type { SeedFlashcard } from '../seed/seed';
+import { addDays, DAY_MS, dayKeyOf, parseDay } from '../utc-day';
 import { examJson, examsOfStudent, type StoredExam } from './exams';
 
 /**
@@ -15,16 +18,8 @@ import { examJson, examsOfStudent, type StoredExam } from './exams';
  * Days are UTC calendar days, as for the daily exam.
  */
 
-/** Fastify's validator strips keys that `additionalProperties: false` forbids; this refuses them. */
-const NO_OTHER_KEYS = { not: {} } as const;
-
 const DATE_PATTERN = '^\\d{4}-\\d{2}-\\d{2}$';
 const VERSION_PATTERN = '^\\d{1,6}(\\.\\d{1,6}){0,3}$';
-const ID_PARAMS = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: { type: 'string', minLength: 1, maxLength: 100 } },
-} as const;
 
 /** The daily exam and the daily deck. */
 const DAILY_ACTIVITIES = 2;
@@ -32,7 +27,6 @@ const DEFAULT_FREEZES = 2;
 /** How far back a freeze may reach. */
 const FREEZE_WINDOW_DAYS = 30;
 const MAX_REPORT_DAYS = 366;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type DeckState = 'SCHEDULED' | 'IN_PROGRESS' | 'COMPLETED';
 
@@ -89,30 +83,6 @@ function stateOf(ctx: BackendContext): HomeState {
     todayTopics: new Map(),
     minimumVersion: '0.0.0',
   }));
-}
-
-function dayKeyOf(date: Date): string {
-  return date.toISOString().slice(0, 10);
-}
-
-/** A real calendar day written "yyyy-MM-dd", as a UTC midnight; null otherwise. */
-function parseDay(text: string): Date | null {
-  const date = new Date(`${text}T00:00:00.000Z`);
-  return Number.isNaN(date.getTime()) || dayKeyOf(date) !== text ? null : date;
-}
-
-function addDays(dayKey: string, days: number): string {
-  return dayKeyOf(new Date(Date.parse(`${dayKey}T00:00:00.000Z`) + days * DAY_MS));
-}
-
-/** A POST that takes no body: nothing, null or an empty JSON object. */
-function refuseBody(body: unknown, reply: FastifyReply): boolean {
-  const empty =
-    body === undefined ||
-    body === null ||
-    (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0);
-  if (!empty) void reply.code(400).send({ error: 'This request takes no body' });
-  return !empty;
 }
 
 const EMPTY_OBJECT_BODY = {
