@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import { JsonResponse } from '@models/json-response';
-
 import { EmailVerificationService } from '../services/email-verification-service';
 import { EmailLinkController } from './email-link-controller';
+import { failureName } from './failure-name';
 
 const INVALID_LINK = 'Email verification link is invalid or has expired';
 
@@ -42,8 +41,7 @@ export class EmailVerificationController extends EmailLinkController {
     try {
       await this.linkService.verifyEmail({ token });
     } catch (error: unknown) {
-      const reason = error instanceof JsonResponse ? `status ${error.statusCode}` : 'error';
-      console.log('verification link refused......: ', reason);
+      console.log('verification link refused......: ', failureName(error));
       this.fail(INVALID_LINK);
       return;
     }

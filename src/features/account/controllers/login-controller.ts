@@ -12,6 +12,7 @@ import { GoogleSignInPort } from '../services/google-sign-in-port';
 import { LoginService } from '../services/login-service';
 import { ERROR_COLOUR, SUCCESS_COLOUR, Snackbar } from '../services/snackbar';
 import { emailFormatRule } from './email-format-rule';
+import { failureName } from './failure-name';
 import { formatMinutesSeconds } from './format-minutes-seconds';
 import { requiredRule } from './required-rule';
 import { SignInCompletion } from './sign-in-completion';
@@ -24,14 +25,6 @@ const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
 ] as const;
 const LOGIN_FAILED = 'Login failed try again';
-
-function errorName(error: unknown): string {
-  return error instanceof JsonResponse
-    ? `status ${error.statusCode}`
-    : error instanceof Error
-      ? error.name
-      : 'error';
-}
 
 /**
  * The login screen: the e-mail form, the magic-link request with its 60-second
@@ -104,7 +97,7 @@ export class LoginController implements OnDestroy {
       await this.loginService.loginByEmail({ email: sent });
     } catch (error: unknown) {
       this._isLoading.set(false);
-      console.log('magic link request failed......: ', errorName(error));
+      console.log('magic link request failed......: ', failureName(error));
       if (JsonResponse.isFailure(error) && error.statusCode !== 0) {
         email.setErrors({ 'Invalid email': true });
       } else {
@@ -172,7 +165,7 @@ export class LoginController implements OnDestroy {
         throw new Error('sign-in answer without tokens');
       }
     } catch (error: unknown) {
-      console.log('google sign-in failed......: ', errorName(error));
+      console.log('google sign-in failed......: ', failureName(error));
       this.failGoogleSignIn();
       return;
     }
@@ -184,7 +177,7 @@ export class LoginController implements OnDestroy {
     try {
       admitted = await this.completion.admit({ event: 'social-login', pushSetUp: true });
     } catch (error: unknown) {
-      console.log('social login completion failed......: ', errorName(error));
+      console.log('social login completion failed......: ', failureName(error));
       this.failGoogleSignIn();
       return;
     }

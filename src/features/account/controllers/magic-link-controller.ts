@@ -2,22 +2,14 @@ import { Injectable, inject } from '@angular/core';
 
 import { SessionStore } from '@core/network/session-store';
 import type { AuthToken } from '@models/auth-token';
-import { JsonResponse } from '@models/json-response';
 
 import { MagicLinkService } from '../services/magic-link-service';
 import { EmailLinkController } from './email-link-controller';
+import { failureName } from './failure-name';
 import { SignInCompletion } from './sign-in-completion';
 
 const INVALID_LINK = 'Magic link is invalid or is expired';
 const USER_NOT_FOUND = 'User not found';
-
-function errorName(error: unknown): string {
-  return error instanceof JsonResponse
-    ? `status ${error.statusCode}`
-    : error instanceof Error
-      ? error.name
-      : 'error';
-}
 
 /** Signs the student in with the token of a magic link. */
 @Injectable()
@@ -61,7 +53,7 @@ export class MagicLinkController extends EmailLinkController {
     try {
       auth = (await this.linkService.verifyMagicLink({ token })).data;
     } catch (error: unknown) {
-      console.log('magic link refused......: ', errorName(error));
+      console.log('magic link refused......: ', failureName(error));
       this.fail(INVALID_LINK);
       return;
     }
@@ -76,7 +68,7 @@ export class MagicLinkController extends EmailLinkController {
       this.mainController.cancelEmailStatusTimer();
       await this.completion.storeTokens(auth);
     } catch (error: unknown) {
-      console.log('magic link sign-in failed......: ', errorName(error));
+      console.log('magic link sign-in failed......: ', failureName(error));
       this.fail(USER_NOT_FOUND);
       return;
     }
@@ -88,7 +80,7 @@ export class MagicLinkController extends EmailLinkController {
     try {
       admitted = await this.completion.admit({ event: 'magic-link-login', pushSetUp: true });
     } catch (error: unknown) {
-      console.log('magic link completion failed......: ', errorName(error));
+      console.log('magic link completion failed......: ', failureName(error));
     }
     if (!admitted) {
       this.fail(USER_NOT_FOUND);

@@ -6,7 +6,6 @@ import type { Subscription } from 'rxjs';
 
 import { MainController } from '@app/main-controller';
 import { environment } from '@env/environment';
-import { JsonResponse } from '@models/json-response';
 
 import { APP_LINKS } from '../services/app-link-port';
 import { BrowserPort } from '../services/browser-port';
@@ -15,6 +14,7 @@ import { PendingGoogleRedirect } from '../services/pending-google-redirect';
 import { SignInLinkInbox } from '../services/sign-in-link-inbox';
 import { SignUpService } from '../services/sign-up-service';
 import { emailFormatRule } from './email-format-rule';
+import { failureName } from './failure-name';
 import { requiredRule } from './required-rule';
 import { SignInCompletion } from './sign-in-completion';
 import { SignUpPasswordMatchRule } from './sign-up-password-match-rule';
@@ -31,14 +31,6 @@ export const GOOGLE_REDIRECT_URI = new InjectionToken<string>('GoogleRedirectUri
       ? environment.googleRedirect.nativeUri
       : new URL(environment.googleRedirect.webPath, window.location.origin).toString(),
 });
-
-function errorName(error: unknown): string {
-  return error instanceof JsonResponse
-    ? `status ${error.statusCode}`
-    : error instanceof Error
-      ? error.name
-      : 'error';
-}
 
 /** The sign-up screen: its form and the Google sign-in through the browser. */
 @Injectable()
@@ -124,7 +116,7 @@ export class SignUpController implements OnDestroy {
       this.listenForRedirectLinks();
       await this.browser.launchExternal(url);
     } catch (error: unknown) {
-      console.log('google redirect failed......: ', errorName(error));
+      console.log('google redirect failed......: ', failureName(error));
     }
   }
 
@@ -159,7 +151,7 @@ export class SignUpController implements OnDestroy {
         return;
       }
     } catch (error: unknown) {
-      console.log('google code exchange failed......: ', errorName(error));
+      console.log('google code exchange failed......: ', failureName(error));
       return;
     }
     void this.completeRedirectLogin();
@@ -169,7 +161,7 @@ export class SignUpController implements OnDestroy {
     try {
       await this.completion.admit({ event: null, pushSetUp: false });
     } catch (error: unknown) {
-      console.log('redirect login completion failed......: ', errorName(error));
+      console.log('redirect login completion failed......: ', failureName(error));
     }
   }
 
