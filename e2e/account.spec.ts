@@ -3,49 +3,15 @@ import { join } from 'node:path';
 
 import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
 
-/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
-const PREFIX = 'CapacitorStorage.';
-
-interface Student {
-  user: { id: string; email: string | null };
-  tokens: { accessToken: string; refreshToken: string };
-}
+import { control } from './support/backend-control';
+import { STORE_PREFIX, storedKeys } from './support/session-store';
+import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
 /** A 4×4 PNG, one colour: a real image the page can decode and re-encode. */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGN4muIBRwzEcQCVwhkRExkaNQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function control<T>(request: APIRequestContext, path: string, data?: unknown): Promise<T> {
-  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
-  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
-  return (await answer.json()) as T;
-}
-
-async function signIn(
-  page: Page,
-  request: APIRequestContext,
-  user: Record<string, unknown> = {},
-): Promise<Student> {
-  const student = await control<Student>(request, '/users', { sign_in: true, ...user });
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
-    },
-    {
-      prefix: PREFIX,
-      entries: Object.entries({
-        accessToken: student.tokens.accessToken,
-        refreshToken: student.tokens.refreshToken,
-        userDetails: JSON.stringify(student.user),
-      }),
-    },
-  );
-  return student;
-}
 
 async function outbox(request: APIRequestContext, to: string): Promise<{ link: string }[]> {
   const answer = await request.get(`/__control/outbox?to=${encodeURIComponent(to)}`);
@@ -66,13 +32,6 @@ async function openAccount(page: Page): Promise<void> {
   await expect(page.locator('dashboard-tab')).toBeHidden();
 }
 
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
-    PREFIX,
-  );
-}
-
 test.beforeEach(async ({ request }) => {
   await control(request, '/reset');
 });
@@ -82,7 +41,7 @@ test.describe('the account tab', () => {
     page,
     request,
   }, testInfo) => {
-    await signIn(page, request, { email: 'meera@example.com' });
+    await signedInStudent(page, request, { email: 'meera@example.com' });
     await openAccount(page);
     const account = page.locator('account-screen');
     await expect(account.locator('.address')).toHaveText('meera@example.com');
@@ -120,7 +79,7 @@ test.describe('the account tab', () => {
   });
 
   test('a cancelled edit is not what "Verify Email" sends', async ({ page, request }) => {
-    await signIn(page, request, { email: 'kiran@example.com', email_verified: false });
+    await signedInStudent(page, request, { email: 'kiran@example.com', email_verified: false });
     await openAccount(page);
     const account = page.locator('account-screen');
     await account.getByRole('button', { name: 'CHANGE EMAIL' }).click();
@@ -133,7 +92,7 @@ test.describe('the account tab', () => {
   });
 
   test('a student without e-mail registers one', async ({ page, request }) => {
-    await signIn(page, request, { email: null });
+    await signedInStudent(page, request, { email: null });
     await openAccount(page);
     const account = page.locator('account-screen');
     await expect(account).toContainText('No Registered Email');
@@ -144,7 +103,7 @@ test.describe('the account tab', () => {
   });
 
   test('uploads a picture, re-encoded as a JPEG, and shows it', async ({ page, request }) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     await openAccount(page);
     await page.locator('account-screen .avatar').click();
     const chooser = page.waitForEvent('filechooser');
@@ -166,15 +125,15 @@ test.describe('the account tab', () => {
   });
 
   test('logs out to "/login" with the session gone', async ({ page, request }) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await openAccount(page);
     await page.locator('account-screen').getByRole('button', { name: 'LOG OUT' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await storedKeys(page)).not.toContain(`${PREFIX}accessToken`);
+    expect(await storedKeys(page)).not.toContain(`${STORE_PREFIX}accessToken`);
   });
 
   test('logs out even when the server refuses', async ({ page, request }) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await openAccount(page);
     await control(request, '/faults', {
       kind: 'status',
@@ -186,7 +145,7 @@ test.describe('the account tab', () => {
   });
 
   test('deletes the account only for "DELETE" exactly', async ({ page, request }, testInfo) => {
-    await signIn(page, request, { email: 'gone@example.com' });
+    await signedInStudent(page, request, { email: 'gone@example.com' });
     await openAccount(page);
     await page.locator('account-screen').getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
     const remove = page.locator('delete-account-screen');
@@ -200,7 +159,7 @@ test.describe('the account tab', () => {
     await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
     await expect(page).toHaveURL(/\/login$/);
     // The address is free again: a new student may take it.
-    const next = await control<Student>(request, '/users', {
+    const next = await control<SignedInStudent>(request, '/users', {
       sign_in: true,
       email: 'next@example.com',
     });

@@ -1,41 +1,13 @@
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 
-/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
-const STORE_PREFIX = 'CapacitorStorage.';
+import { control } from './support/backend-control';
+import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
+
 const SHOTS = process.env['E2E_SCREENSHOT_DIR'];
 
-interface Student {
-  readonly id: string;
-}
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
-  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
-  return answer.json();
-}
-
-/** A signed-in student whose session is in the store before the app's first script runs. */
-async function signIn(page: Page, request: APIRequestContext): Promise<Student> {
-  const seeded = (await control(request, '/users', { sign_in: true, name: 'Asha Verma' })) as {
-    user: Student & Record<string, unknown>;
-    tokens: { accessToken: string; refreshToken: string };
-  };
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
-    },
-    {
-      prefix: STORE_PREFIX,
-      entries: Object.entries({
-        accessToken: seeded.tokens.accessToken,
-        refreshToken: seeded.tokens.refreshToken,
-        userDetails: JSON.stringify(seeded.user),
-      }),
-    },
-  );
-  return seeded.user;
+/** The chat's student, signed in by name. */
+async function signIn(page: Page, request: APIRequestContext): Promise<SignedInStudent['user']> {
+  return (await signedInStudent(page, request, { name: 'Asha Verma' })).user;
 }
 
 function bubbles(page: Page): Locator {

@@ -1,17 +1,12 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
-/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
-const PREFIX = 'CapacitorStorage.';
+import { control } from './support/backend-control';
+import { STORE_PREFIX, storeSession, storedKeys } from './support/session-store';
+import { signedInStudent } from './support/signed-in-student';
 
 interface Tokens {
   accessToken: string;
   refreshToken: string;
-}
-
-async function control(request: APIRequestContext, path: string, data?: unknown): Promise<unknown> {
-  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
-  expect(answer.ok()).toBe(true);
-  return answer.json();
 }
 
 async function seedStudent(request: APIRequestContext): Promise<{ tokens: Tokens; user: unknown }> {
@@ -19,25 +14,6 @@ async function seedStudent(request: APIRequestContext): Promise<{ tokens: Tokens
     tokens: Tokens;
     user: unknown;
   };
-}
-
-/** Stores the session before the app's first script runs. */
-async function storeSession(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: PREFIX, entries: Object.entries(values) },
-  );
-}
-
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(
-    (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
-    PREFIX,
-  );
 }
 
 test.beforeEach(async ({ request }) => {
@@ -93,12 +69,7 @@ test.describe('requests against the backend', () => {
     page,
     request,
   }) => {
-    const { tokens, user } = await seedStudent(request);
-    await storeSession(page, {
-      accessToken: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      userDetails: JSON.stringify(user),
-    });
+    const { tokens } = await signedInStudent(page, request, { email: 'asha@example.com' });
     await control(request, '/expire-tokens');
     const refreshes: string[] = [];
     page.on('request', (r) => {
@@ -112,7 +83,10 @@ test.describe('requests against the backend', () => {
     expect(answer.request().headers()['authorization']).not.toBe(`Bearer ${tokens.accessToken}`);
     expect(refreshes).toHaveLength(1);
     await expect(page).toHaveURL(/\/home$/);
-    const stored = await page.evaluate((key) => localStorage.getItem(key), `${PREFIX}accessToken`);
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      `${STORE_PREFIX}accessToken`,
+    );
     expect(stored).not.toBe(tokens.accessToken);
   });
 
@@ -130,12 +104,7 @@ test.describe('requests against the backend', () => {
   });
 
   test('a 500 and then a failing health check open "/maintenance"', async ({ page, request }) => {
-    const { tokens, user } = await seedStudent(request);
-    await storeSession(page, {
-      accessToken: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      userDetails: JSON.stringify(user),
-    });
+    await signedInStudent(page, request, { email: 'asha@example.com' });
     await control(request, '/faults', {
       kind: 'status',
       status: 500,
@@ -147,12 +116,7 @@ test.describe('requests against the backend', () => {
   });
 
   test('a 500 with a healthy backend keeps the route', async ({ page, request }) => {
-    const { tokens, user } = await seedStudent(request);
-    await storeSession(page, {
-      accessToken: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      userDetails: JSON.stringify(user),
-    });
+    await signedInStudent(page, request, { email: 'asha@example.com' });
     await control(request, '/faults', {
       kind: 'status',
       status: 500,

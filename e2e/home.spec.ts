@@ -3,30 +3,20 @@ import { join } from 'node:path';
 
 import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
 
-/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
-const PREFIX = 'CapacitorStorage.';
-const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
+import { control } from './support/backend-control';
+import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
-interface Student {
-  user: { id: string; email: string };
-  tokens: { accessToken: string; refreshToken: string };
-}
+const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
 
 interface ControlExam {
   exam: { id: string; name: string; state: string };
   outcomes: { correct: boolean | null }[] | null;
 }
 
-async function control<T>(request: APIRequestContext, path: string, data?: unknown): Promise<T> {
-  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
-  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
-  return (await answer.json()) as T;
-}
-
 /** A call of the API as the app makes it, to read the numbers the home must show. */
 async function api<T>(
   request: APIRequestContext,
-  student: Student,
+  student: SignedInStudent,
   method: 'GET' | 'POST',
   path: string,
 ): Promise<T> {
@@ -42,34 +32,9 @@ async function api<T>(
   return (await answer.json()) as T;
 }
 
-/** A signed-in student whose session sits in the store before the app's first script runs. */
-async function signIn(
-  page: Page,
-  request: APIRequestContext,
-  user: Record<string, unknown> = {},
-): Promise<Student> {
-  const student = await control<Student>(request, '/users', { sign_in: true, ...user });
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
-    },
-    {
-      prefix: PREFIX,
-      entries: Object.entries({
-        accessToken: student.tokens.accessToken,
-        refreshToken: student.tokens.refreshToken,
-        userDetails: JSON.stringify(student.user),
-      }),
-    },
-  );
-  return student;
-}
-
 async function createExam(
   request: APIRequestContext,
-  student: Student,
+  student: SignedInStudent,
   exam: Record<string, unknown>,
 ): Promise<ControlExam> {
   const created = await control<{ exam: { id: string } }>(request, '/exams/create', {
@@ -100,7 +65,7 @@ test.describe('the dashboard', () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signIn(page, request, { name: 'Meera Nair' });
+    const student = await signedInStudent(page, request, { name: 'Meera Nair' });
     const finished = await createExam(request, student, {
       state: 'COMPLETED',
       question_count: 8,
@@ -167,7 +132,7 @@ test.describe('the dashboard', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, { name: '<img src=x onerror="document.title=1">Zed' });
+    await signedInStudent(page, request, { name: '<img src=x onerror="document.title=1">Zed' });
     await page.goto('/home');
     const greeting = page.locator('home-greeting-card .greeting');
     await expect(greeting).toContainText('Hello <img src=x onerror="document.title=1">Zed!');
@@ -175,7 +140,7 @@ test.describe('the dashboard', () => {
 
     await page.evaluate(() => sessionStorage.clear());
     await control(request, '/reset');
-    await signIn(page, request, { name: null });
+    await signedInStudent(page, request, { name: null });
     await page.goto('/home');
     await expect(page.locator('home-greeting-card .greeting')).toContainText(
       'Hello Future Doctor!',
@@ -186,7 +151,7 @@ test.describe('the dashboard', () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await control(request, '/faults', {
       kind: 'delay',
       delay_ms: 3000,
@@ -206,7 +171,7 @@ test.describe('the dashboard', () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await page.goto('/home');
     const exam = card(page, 'Daily exam');
     await expect(exam.locator('.count')).toHaveText('50');
@@ -222,7 +187,7 @@ test.describe('the dashboard', () => {
     page,
     request,
   }) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const subjects = await api<{ subject_id: string }[]>(
       request,
       student,
@@ -252,7 +217,7 @@ test.describe('the dashboard', () => {
   });
 
   test("the daily flashcards card opens the day's deck", async ({ page, request }) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     await control(request, '/home/organisation', {
       student_id: student.user.id,
       organisation_id: 'org-1',
@@ -270,14 +235,14 @@ test.describe('the dashboard', () => {
     page,
     request,
   }) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await control(request, '/home/minimum-version', { minimum_version: '99.0.0' });
     await page.goto('/home');
     await expect(page).toHaveURL(/\/update-app$/);
   });
 
   test('the menu, the chat badge and the tabs', async ({ page, request }, testInfo) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await page.goto('/home');
     await expect(page.locator('.bottom-bar .badge')).toHaveText('1');
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -297,7 +262,7 @@ test.describe('the dashboard', () => {
   });
 
   test('the tutor prompt becomes the first message of the chat', async ({ page, request }) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await page.goto('/home');
     await page.getByPlaceholder('Type your message').fill('Explain Newton’s third law');
     await page.getByRole('button', { name: 'Send' }).click();
@@ -311,7 +276,7 @@ test.describe('a student without an e-mail address', () => {
     page,
     request,
   }) => {
-    await signIn(page, request, { email: null });
+    await signedInStudent(page, request, { email: null });
     await page.goto('/home');
     const dialog = page.locator('ion-alert', { hasText: 'Email ID Not Registered' });
     await expect(dialog).toBeVisible({ timeout: 15_000 });
@@ -327,7 +292,7 @@ test.describe('the streak freeze offer', () => {
     page,
     request,
   }) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     // The day whose noon (UTC) lies two whole days back, as the app counts them.
     const dayMs = 86_400_000;
     const back = [2, 3].find((days) => {
@@ -365,7 +330,7 @@ test.describe('the streak freeze offer', () => {
   });
 
   test('"No" is remembered for the month', async ({ page, request }) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const dayMs = 86_400_000;
     const back = [2, 3].find((days) => {
       const day = new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);

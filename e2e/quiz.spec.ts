@@ -3,13 +3,8 @@ import { join } from 'node:path';
 
 import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
 
-/** The web build keeps the session in Capacitor's preferences, that is localStorage. */
-const PREFIX = 'CapacitorStorage.';
-
-interface Student {
-  user: { id: string };
-  tokens: { accessToken: string; refreshToken: string };
-}
+import { control } from './support/backend-control';
+import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
 interface ControlExam {
   exam: { id: string; state: string; score: number | null; question_count: number };
@@ -35,42 +30,15 @@ interface NewExam {
   name?: string;
 }
 
-async function control<T>(request: APIRequestContext, path: string, data?: unknown): Promise<T> {
-  const answer = await request.post(`/__control${path}`, { data: data ?? {} });
-  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
-  return (await answer.json()) as T;
-}
-
 async function examState(request: APIRequestContext, examId: string): Promise<ControlExam> {
   const answer = await request.get(`/__control/exams/${examId}`);
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as ControlExam;
 }
 
-/** A signed-in student whose session sits in the store before the app's first script runs. */
-async function signIn(page: Page, request: APIRequestContext): Promise<Student> {
-  const student = await control<Student>(request, '/users', { sign_in: true });
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(prefix + key, value);
-    },
-    {
-      prefix: PREFIX,
-      entries: Object.entries({
-        accessToken: student.tokens.accessToken,
-        refreshToken: student.tokens.refreshToken,
-        userDetails: JSON.stringify(student.user),
-      }),
-    },
-  );
-  return student;
-}
-
 async function createExam(
   request: APIRequestContext,
-  student: Student,
+  student: SignedInStudent,
   exam: NewExam,
 ): Promise<ControlExam> {
   return control<ControlExam>(request, '/exams/create', { student_id: student.user.id, ...exam });
@@ -135,7 +103,7 @@ test.describe('the daily exam from the first question to the report', () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const created = await createExam(request, student, {
       mode: 'TEST',
       type: 'DAILY',
@@ -275,7 +243,7 @@ test.describe('the daily exam from the first question to the report', () => {
 
 test.describe('a timed test', () => {
   test('that runs out submits itself and opens its report', async ({ page, request }) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const created = await createExam(request, student, {
       mode: 'TEST',
       state: 'IN_PROGRESS',
@@ -301,7 +269,7 @@ test.describe('a practice run', () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const created = await createExam(request, student, {
       mode: 'PRACTICE',
       state: 'IN_PROGRESS',
@@ -345,7 +313,7 @@ test.describe('a practice run', () => {
 
 test.describe('a question review', () => {
   test('runs like practice and takes thumbs instead of feedback', async ({ page, request }) => {
-    await signIn(page, request);
+    await signedInStudent(page, request);
     await page.goto('/quiz?examId=reviewQuestion');
     await expect(title(page)).toHaveText(/^Question 1\/\d+$/);
     await expect(page.getByText('How do you find this question?')).toHaveCount(0);
@@ -366,7 +334,7 @@ test.describe('a scheduled daily exam', () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const created = await createExam(request, student, {
       mode: 'TEST',
       type: 'DAILY',
@@ -398,7 +366,7 @@ test.describe('a scheduled daily exam', () => {
     page,
     request,
   }) => {
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const done = await createExam(request, student, {
       mode: 'TEST',
       state: 'COMPLETED',
@@ -437,7 +405,7 @@ test.describe('the wide layout', () => {
     request,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'one width change is enough');
-    const student = await signIn(page, request);
+    const student = await signedInStudent(page, request);
     const created = await createExam(request, student, {
       mode: 'TEST',
       state: 'IN_PROGRESS',

@@ -1,21 +1,11 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
-/** Preferences on the web live in localStorage under this prefix. */
-const STORE_PREFIX = 'CapacitorStorage.';
+import { control } from './support/backend-control';
+import { STORE_PREFIX, storeSession } from './support/session-store';
 
 interface SeededUser {
   readonly user: { id: string; email: string };
   readonly tokens: { accessToken: string; refreshToken: string } | null;
-}
-
-async function control<T>(
-  request: APIRequestContext,
-  path: string,
-  data: unknown = {},
-): Promise<T> {
-  const answer = await request.post(`/__control${path}`, { data });
-  expect(answer.ok(), `${path} answered ${answer.status()}`).toBe(true);
-  return (await answer.json()) as T;
 }
 
 async function outboxLink(request: APIRequestContext, to: string): Promise<string> {
@@ -78,24 +68,16 @@ async function requestMagicLink(page: Page, email: string): Promise<void> {
 }
 
 /** Puts a signed-in session on the device before the app starts. */
-async function storeSession(
+async function storeSignedInSession(
   page: Page,
   seeded: SeededUser,
   details: Record<string, unknown>,
 ): Promise<void> {
-  const values = {
+  await storeSession(page, {
     accessToken: seeded.tokens!.accessToken,
     refreshToken: seeded.tokens!.refreshToken,
     userDetails: JSON.stringify(details),
-  };
-  await page.addInitScript(
-    ({ prefix, entries }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
-    },
-    { prefix: STORE_PREFIX, entries: values },
-  );
+  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -167,7 +149,7 @@ test.describe('magic link', () => {
       email: 'kept@example.com',
       sign_in: true,
     });
-    await storeSession(page, seeded, seeded.user);
+    await storeSignedInSession(page, seeded, seeded.user);
     await page.goto('/magic-link/not-a-real-token-0000');
     await expect(page.getByText('Magic link is invalid or is expired')).toBeVisible();
     const stored = await page.evaluate(
@@ -185,7 +167,7 @@ test.describe('e-mail verification link', () => {
       email_verified: false,
       sign_in: true,
     });
-    await storeSession(page, seeded, { ...seeded.user, is_email_verified: false });
+    await storeSignedInSession(page, seeded, { ...seeded.user, is_email_verified: false });
     await control(request, '/auth/verification-link', { user_id: seeded.user.id });
     const link = await outboxLink(request, 'verify@example.com');
     const watch = watchForLeaks(page);
