@@ -8,8 +8,7 @@ import type { ChapterKnowledge } from '../services/chapter-knowledge';
 import { AcademicProgressService } from '../services/academic-progress-service';
 import type { TopicKnowledge } from '../services/topic-knowledge';
 import { placeholderSubjects } from './home-controller';
-import { neetLevelFromPercent } from './neet-level-from-percent';
-import { meanKnowledgePercent } from './sum-knowledge-probability';
+import { KnowledgeStanding } from './knowledge-standing';
 
 /** One opened level of the knowledge drill-down; the icon is a design code point. */
 export interface BreadcrumbEntry {
@@ -32,19 +31,17 @@ export class AcademicProgressController {
   private readonly service = inject(AcademicProgressService);
   private readonly main = inject(MainController);
 
-  private readonly _neetLevel = signal(1);
-  readonly neetLevel = this._neetLevel.asReadonly();
-  private readonly _knowledgeProbability = signal(0);
+  private readonly standing = new KnowledgeStanding(placeholderSubjects());
+  readonly neetLevel = this.standing.neetLevel;
   /** The subjects' mean knowledge in percent. */
-  readonly knowledgeProbability = this._knowledgeProbability.asReadonly();
+  readonly knowledgeProbability = this.standing.knowledgeProbability;
   private readonly _breadcrumb = signal<readonly BreadcrumbEntry[]>([ROOT_ENTRY]);
   readonly breadcrumb = this._breadcrumb.asReadonly();
   private readonly _chapters = signal<readonly ChapterKnowledge[]>([]);
   readonly chapters = this._chapters.asReadonly();
   private readonly _topics = signal<readonly TopicKnowledge[]>([]);
   readonly topics = this._topics.asReadonly();
-  private readonly _subjects = signal<readonly SubjectKnowledge[]>(placeholderSubjects());
-  readonly subjects = this._subjects.asReadonly();
+  readonly subjects = this.standing.subjects;
   private readonly _selectedTab = signal(0);
   /** 0 "LEARNER PROFILE", 1 "KNOWLEDGE PROGRESS". */
   readonly selectedTab = this._selectedTab.asReadonly();
@@ -57,15 +54,7 @@ export class AcademicProgressController {
   }
 
   async loadKnowledge(): Promise<void> {
-    const subjects = await this.main.loadSubjectKnowledge();
-    this._subjects.set(subjects);
-    const percent = meanKnowledgePercent(subjects);
-    if (percent === null) {
-      return;
-    }
-    this._knowledgeProbability.set(percent);
-    console.log('knowledgeProbability....', percent);
-    this._neetLevel.set(neetLevelFromPercent(percent));
+    this.standing.take(await this.main.loadSubjectKnowledge());
   }
 
   async loadUserInfo(): Promise<void> {

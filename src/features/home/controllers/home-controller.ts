@@ -19,8 +19,7 @@ import {
   preparationStartDate,
   wholeDaysBetween,
 } from './home-greeting';
-import { neetLevelFromPercent } from './neet-level-from-percent';
-import { meanKnowledgePercent } from './sum-knowledge-probability';
+import { KnowledgeStanding } from './knowledge-standing';
 
 /** 1: the dashboard, 2: the account area. The chat entry (0) opens the chat instead. */
 export type HomeTab = 1 | 2;
@@ -77,12 +76,10 @@ export class HomeController implements OnDestroy {
   private readonly _isLoadingInProgress = signal(true);
   /** Until its answer, the in-progress list shows skeletons too, never the placeholders. */
   readonly isLoadingInProgress = this._isLoadingInProgress.asReadonly();
-  private readonly _subjectKnowledge = signal<readonly SubjectKnowledge[]>(placeholderSubjects());
-  readonly subjectKnowledge = this._subjectKnowledge.asReadonly();
-  private readonly _knowledgeProbability = signal(0);
-  readonly knowledgeProbability = this._knowledgeProbability.asReadonly();
-  private readonly _neetLevel = signal(1);
-  readonly neetLevel = this._neetLevel.asReadonly();
+  private readonly standing = new KnowledgeStanding(placeholderSubjects());
+  readonly subjectKnowledge = this.standing.subjects;
+  readonly knowledgeProbability = this.standing.knowledgeProbability;
+  readonly neetLevel = this.standing.neetLevel;
   private readonly _studentProfile = signal<StudentProfile | null>(null);
   readonly studentProfile = this._studentProfile.asReadonly();
   private readonly _isOrganisationStudent = signal(false);
@@ -167,15 +164,7 @@ export class HomeController implements OnDestroy {
 
   /** The NEET level from the mean subject knowledge; an unusable list keeps the level. */
   async loadNeetLevel(): Promise<void> {
-    const subjects = await this.main.loadSubjectKnowledge();
-    this._subjectKnowledge.set(subjects);
-    const percent = meanKnowledgePercent(subjects);
-    if (percent === null) {
-      return;
-    }
-    this._knowledgeProbability.set(percent);
-    console.log('knowledgeProbability....', percent);
-    this._neetLevel.set(neetLevelFromPercent(percent));
+    this.standing.take(await this.main.loadSubjectKnowledge());
   }
 
   async loadStudentProfile(): Promise<void> {
