@@ -718,27 +718,20 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   // --- exam lists ------------------------------------------------------------------
 
-  scope.get<{ Querystring: { page_size: number; page_number: number } }>(
-    '/exam/upcoming',
-    { schema: { querystring: PAGE_QUERY } },
-    async (request) =>
-      examPage(
-        listedExams(ctx, currentUser(request).id, 'SCHEDULED'),
-        request.query.page_size,
-        request.query.page_number,
-      ),
-  );
-
-  scope.get<{ Querystring: { page_size: number; page_number: number } }>(
-    '/exam/in-progress',
-    { schema: { querystring: PAGE_QUERY } },
-    async (request) =>
-      examPage(
-        listedExams(ctx, currentUser(request).id, 'IN_PROGRESS'),
-        request.query.page_size,
-        request.query.page_number,
-      ),
-  );
+  /** A page of the student's listed exams in one state. */
+  const examListRoute = (path: string, state: StoredExam['state']) =>
+    scope.get<{ Querystring: { page_size: number; page_number: number } }>(
+      path,
+      { schema: { querystring: PAGE_QUERY } },
+      async (request) =>
+        examPage(
+          listedExams(ctx, currentUser(request).id, state),
+          request.query.page_size,
+          request.query.page_number,
+        ),
+    );
+  examListRoute('/exam/upcoming', 'SCHEDULED');
+  examListRoute('/exam/in-progress', 'IN_PROGRESS');
 
   // --- today's topics ----------------------------------------------------------------
 
