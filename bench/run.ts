@@ -321,6 +321,12 @@ async function main(): Promise<void> {
   await assertPortFree(proxyPort);
   const backend = new DevBackendProcess(backendPort, build.browserDir);
   const proxy = new GzipProxy(backendPort);
+  // The backend runs in its own process group, so an interrupt must stop it here.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void backend.stop().finally(() => process.exit(130));
+    });
+  }
   let browser: Browser | null = null;
   const rows: Row[] = [];
   try {

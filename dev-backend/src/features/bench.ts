@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import type { DevFeature } from '../feature';
+import { NO_OTHER_KEYS } from '../request-schemas';
 import type { SeedQuestion } from '../seed/seed';
 
 interface FormulaHistoryBody {
@@ -51,7 +52,7 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
         body: {
           type: 'object',
           required: ['user_id', 'count'],
-          additionalProperties: false,
+          additionalProperties: NO_OTHER_KEYS,
           properties: {
             user_id: { type: 'string', minLength: 1 },
             count: { type: 'integer', minimum: 1, maximum: 1000 },
