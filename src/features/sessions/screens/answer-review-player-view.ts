@@ -3,7 +3,6 @@ import {
   Component,
   type ElementRef,
   computed,
-  effect,
   inject,
   viewChild,
 } from '@angular/core';
@@ -18,6 +17,7 @@ import { TappableImage } from '@ui/controls/tappable-image';
 import { OptionRichText } from '@ui/rich-content/option-rich-text';
 import { Palette } from '@ui/theme/palette';
 
+import { bindScrollHandle } from './bind-scroll-handle';
 import { DetailedInformationPanel } from './detailed-information-panel';
 import { FloatingPanelButton } from './floating-panel-button';
 import { HorizontalSwipe } from './horizontal-swipe';
@@ -211,13 +211,9 @@ export class AnswerReviewPlayerView {
   }
 
   constructor() {
-    effect((onCleanup) => {
-      const element = this.content()?.nativeElement ?? null;
-      const handle = this.quiz.questionScroll;
-      handle.attach(element);
-      onCleanup(() => {
-        handle.attach(null);
-      });
-    });
+    bindScrollHandle(
+      () => this.quiz.questionScroll,
+      () => this.content()?.nativeElement ?? null,
+    );
   }
 }

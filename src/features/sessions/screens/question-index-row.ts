@@ -3,7 +3,6 @@ import {
   Component,
   type ElementRef,
   computed,
-  effect,
   inject,
   input,
   output,
@@ -19,6 +18,7 @@ import { Palette } from '@ui/theme/palette';
 import { cssColor } from '@ui/theme/ui-color';
 import { BoldText14 } from '@ui/typography/bold-text-14';
 
+import { bindScrollHandle } from './bind-scroll-handle';
 import { showsReviewMarker, tileColours, type TileItem } from './question-tile-colours';
 import { isMarked } from './question-tile-items';
 
@@ -146,18 +146,13 @@ export class QuestionIndexRow {
   });
 
   constructor() {
-    effect((onCleanup) => {
-      const handle = this.scroll();
-      const element = this.strip().nativeElement;
-      if (!handle) {
-        return;
-      }
-      handle.tilesPerView = this.tilesPerView();
-      handle.attach(element);
-      onCleanup(() => {
-        handle.attach(null);
-      });
-    });
+    bindScrollHandle(
+      () => this.scroll(),
+      () => this.strip().nativeElement,
+      (handle) => {
+        handle.tilesPerView = this.tilesPerView();
+      },
+    );
   }
 
   protected step(): number {

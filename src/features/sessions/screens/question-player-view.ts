@@ -3,7 +3,6 @@ import {
   Component,
   type ElementRef,
   computed,
-  effect,
   inject,
   viewChild,
 } from '@angular/core';
@@ -18,7 +17,6 @@ import { LoadingIconButton } from '@ui/controls/loading-icon-button';
 import { OptionLetterTile } from '@ui/controls/option-letter-tile';
 import { ReviewableOptionTile } from '@ui/controls/reviewable-option-tile';
 import { TappableImage } from '@ui/controls/tappable-image';
-import { AppIcon } from '@ui/icons/app-icon';
 import { OptionRichText } from '@ui/rich-content/option-rich-text';
 import { Palette } from '@ui/theme/palette';
 import { BoldText12 } from '@ui/typography/bold-text-12';
@@ -27,7 +25,9 @@ import { MediumText14 } from '@ui/typography/medium-text-14';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
 import { AnswerTabsPanel } from './answer-tabs-panel';
+import { bindScrollHandle } from './bind-scroll-handle';
 import { DetailedInformationPanel } from './detailed-information-panel';
+import { FeedbackThumb } from './feedback-thumb';
 import { FloatingPanelButton } from './floating-panel-button';
 import { HorizontalSwipe } from './horizontal-swipe';
 import { imageUrls, optionExplanation } from './option-explanation';
@@ -43,10 +43,10 @@ import { playerStyles } from './player-styles';
   imports: [
     AnswerTabsPanel,
     AppButton,
-    AppIcon,
     BoldText12,
     BoldText14,
     DetailedInformationPanel,
+    FeedbackThumb,
     FloatingPanelButton,
     FontSizeSlider,
     HorizontalSwipe,
@@ -211,57 +211,26 @@ import { playerStyles } from './player-styles';
             }
             @if (isReview()) {
               <div class="review-thumbs">
-                <loading-button
-                  [style.width]="'calc(100% / 3 - 16px)'"
-                  [backgroundColor]="buttonFace"
-                  padding="12px 18px"
-                  (tap)="quiz.flagQuestion(true)"
-                >
-                  <app-icon
-                    [icon]="q.is_good_feedback === true ? '0xe65c' : '0xf43e'"
-                    [size]="24"
-                    [color]="q.is_good_feedback === true ? accent : ink"
+                @for (up of thumbs; track up) {
+                  <feedback-thumb
+                    [style.width]="'calc(100% / 3 - 16px)'"
+                    [up]="up"
+                    [verdict]="q.is_good_feedback"
+                    (tap)="quiz.flagQuestion(up)"
                   />
-                </loading-button>
-                <loading-button
-                  [style.width]="'calc(100% / 3 - 16px)'"
-                  [backgroundColor]="buttonFace"
-                  padding="12px 18px"
-                  (tap)="quiz.flagQuestion(false)"
-                >
-                  <app-icon
-                    [icon]="q.is_good_feedback === false ? '0xe659' : '0xf43b'"
-                    [size]="24"
-                    [color]="q.is_good_feedback === false ? accent : ink"
-                  />
-                </loading-button>
+                }
               </div>
             } @else {
               <div class="feedback">
                 <bold-text-14 text="How do you find this question?" [color]="ink" align="center" />
                 <div class="thumbs">
-                  <loading-button
-                    [backgroundColor]="buttonFace"
-                    padding="12px 18px"
-                    (tap)="quiz.sendQuestionFeedback(true, null)"
-                  >
-                    <app-icon
-                      [icon]="q.is_good_feedback === true ? '0xe65c' : '0xf43e'"
-                      [size]="24"
-                      [color]="q.is_good_feedback === true ? accent : ink"
+                  @for (up of thumbs; track up) {
+                    <feedback-thumb
+                      [up]="up"
+                      [verdict]="q.is_good_feedback"
+                      (tap)="quiz.sendQuestionFeedback(up, up ? null : q.reason)"
                     />
-                  </loading-button>
-                  <loading-button
-                    [backgroundColor]="buttonFace"
-                    padding="12px 18px"
-                    (tap)="quiz.sendQuestionFeedback(false, q.reason)"
-                  >
-                    <app-icon
-                      [icon]="q.is_good_feedback === false ? '0xe659' : '0xf43b'"
-                      [size]="24"
-                      [color]="q.is_good_feedback === false ? accent : ink"
-                    />
-                  </loading-button>
+                  }
                   <loading-button
                     [backgroundColor]="buttonFace"
                     padding="12px 18px"
@@ -360,6 +329,7 @@ export class QuestionPlayerView {
   protected readonly accent = Palette.accent;
   protected readonly grey = Palette.rule;
   protected readonly buttonFace = 0xfff0f0f0;
+  protected readonly thumbs = [true, false] as const;
 
   /** More than 1023 logical pixels: the drawer is docked and the content centred at half width. */
   protected readonly wide = computed(() => this.layout.width() > 1023);
@@ -410,14 +380,10 @@ export class QuestionPlayerView {
   }
 
   constructor() {
-    effect((onCleanup) => {
-      const element = this.content()?.nativeElement ?? null;
-      const handle = this.quiz.questionScroll;
-      handle.attach(element);
-      onCleanup(() => {
-        handle.attach(null);
-      });
-    });
+    bindScrollHandle(
+      () => this.quiz.questionScroll,
+      () => this.content()?.nativeElement ?? null,
+    );
   }
 
   protected leave(): void {
