@@ -8,16 +8,15 @@ import {
 import { ModalController } from '@ionic/angular';
 
 import { QuizController } from '@features/sessions/controllers/quiz-controller';
-import { AppIcon } from '@ui/icons/app-icon';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';
 import { PanelHeader } from '@ui/controls/panel-header';
-import { StatFigure } from '@ui/controls/stat-figure';
 import { Palette } from '@ui/theme/palette';
-import { BoldText18 } from '@ui/typography/bold-text-18';
 import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
 
 import { QuestionGrid } from './question-grid';
 import { ReportQuestionGrid } from './report-question-grid';
+import { SessionFigures } from './session-figures';
+import { SessionTimeLeft } from './session-time-left';
 
 /** Whether the sheet shows the running session (true) or a finished exam's report (false). */
 export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL_LIVE');
@@ -30,14 +29,13 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
 @Component({
   selector: 'exam-info-panel',
   imports: [
-    AppIcon,
-    BoldText18,
     ExtraBoldTextSized,
     LoadingIconButton,
     PanelHeader,
     QuestionGrid,
     ReportQuestionGrid,
-    StatFigure,
+    SessionFigures,
+    SessionTimeLeft,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -54,11 +52,6 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
       padding-right: env(safe-area-inset-right);
       box-sizing: border-box;
     }
-    .time {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
     .scroll {
       flex: 1 1 auto;
       min-height: 0;
@@ -69,12 +62,7 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
       border-bottom: 1px solid #dcdfe5;
     }
     .figures {
-      display: flex;
-      gap: 16px;
       padding: 8px 24px;
-    }
-    .gap {
-      width: 20px;
     }
     .grid {
       display: block;
@@ -91,10 +79,7 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
   `,
   template: `<panel-header [closable]="true" [title]="showsTime() ? '' : 'Information'">
       @if (showsTime()) {
-        <span class="time" data-testid="panel-time">
-          <app-icon [icon]="'0xe662'" [size]="20" [color]="ink" />
-          <bold-text-18 [text]="quiz.timeLeftText()" [color]="ink" />
-        </span>
+        <session-time-left data-testid="panel-time" />
       }
     </panel-header>
     <div class="scroll">
@@ -106,19 +91,7 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
           align="center"
         />
       </div>
-      <div class="figures">
-        <stat-figure [count]="answered()" label="Answered" [color]="'#4C5468'" />
-        @if (live) {
-          <stat-figure
-            [count]="quiz.markedForReviewCount()"
-            label="Marked for review"
-            [color]="'#FF5C00'"
-          />
-        } @else {
-          <span class="gap"></span>
-        }
-        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#8A949B'" />
-      </div>
+      <session-figures class="figures" [live]="live" [reports]="quiz.questionReports()" />
       <div class="grid">
         @if (live) {
           <question-grid
@@ -163,16 +136,6 @@ export class ExamInfoPanel {
   protected readonly showsTime = computed(() => this.live && !this.quiz.isPracticeLike());
   protected readonly questionCount = computed(() =>
     this.live ? this.quiz.questions().length : this.quiz.questionReports().length,
-  );
-  protected readonly answered = computed(() =>
-    this.live
-      ? this.quiz.answeredCount()
-      : this.quiz.questionReports().filter((report) => report.is_correct !== undefined).length,
-  );
-  protected readonly unanswered = computed(() =>
-    this.live
-      ? this.quiz.unansweredQuestionCount()
-      : this.quiz.questionReports().filter((report) => report.is_correct === undefined).length,
   );
 
   protected close(index: number): void {

@@ -2,29 +2,27 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { ScreenLayout } from '@app/screen-layout';
 import { QuizController } from '@features/sessions/controllers/quiz-controller';
-import { AppIcon } from '@ui/icons/app-icon';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';
 import { PanelHeader } from '@ui/controls/panel-header';
-import { StatFigure } from '@ui/controls/stat-figure';
 import { Palette } from '@ui/theme/palette';
-import { BoldText18 } from '@ui/typography/bold-text-18';
 import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
 
 import { QuestionGrid } from './question-grid';
 import { ReportQuestionGrid } from './report-question-grid';
+import { SessionFigures } from './session-figures';
+import { SessionTimeLeft } from './session-time-left';
 
 /** The information panel docked at the right of a player on wide screens. */
 @Component({
   selector: 'question-grid-drawer',
   imports: [
-    AppIcon,
-    BoldText18,
     ExtraBoldTextSized,
     LoadingIconButton,
     PanelHeader,
     QuestionGrid,
     ReportQuestionGrid,
-    StatFigure,
+    SessionFigures,
+    SessionTimeLeft,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -37,11 +35,6 @@ import { ReportQuestionGrid } from './report-question-grid';
       border-left: 1px solid #dcdfe5;
       box-sizing: border-box;
     }
-    .time {
-      display: flex;
-      align-items: center;
-      gap: 6px;
-    }
     .count {
       padding: 12px 16px;
       border-bottom: 1px solid #dcdfe5;
@@ -53,14 +46,9 @@ import { ReportQuestionGrid } from './report-question-grid';
       padding: 12px;
     }
     .figures {
-      display: flex;
       flex-wrap: wrap;
       justify-content: center;
-      gap: 16px;
       padding-bottom: 12px;
-    }
-    .gap {
-      width: 20px;
     }
     .finish {
       flex: none;
@@ -76,10 +64,7 @@ import { ReportQuestionGrid } from './report-question-grid';
   `,
   template: `<panel-header [title]="showsTime() ? '' : 'Information'">
       @if (showsTime()) {
-        <span class="time">
-          <app-icon [icon]="'0xe662'" [size]="20" [color]="ink" />
-          <bold-text-18 [text]="quiz.timeLeftText()" [color]="ink" />
-        </span>
+        <session-time-left />
       }
     </panel-header>
     <div class="count">
@@ -91,19 +76,7 @@ import { ReportQuestionGrid } from './report-question-grid';
       />
     </div>
     <div class="scroll">
-      <div class="figures">
-        <stat-figure [count]="answered()" label="Answered" [color]="'#4C5468'" />
-        @if (live()) {
-          <stat-figure
-            [count]="quiz.markedForReviewCount()"
-            label="Marked for review"
-            [color]="'#FF5C00'"
-          />
-        } @else {
-          <span class="gap"></span>
-        }
-        <stat-figure [count]="unanswered()" label="Unanswered" [color]="'#8A949B'" />
-      </div>
+      <session-figures class="figures" [live]="live()" [reports]="quiz.shownQuestionReports()" />
       @if (live()) {
         <question-grid
           [questions]="quiz.formValue().quiz"
@@ -146,16 +119,6 @@ export class QuestionGridDrawer {
   protected readonly showsTime = computed(() => this.live() && !this.quiz.isPracticeLike());
   protected readonly questionCount = computed(() =>
     this.live() ? this.quiz.questions().length : this.quiz.shownQuestionReports().length,
-  );
-  protected readonly answered = computed(() =>
-    this.live()
-      ? this.quiz.answeredCount()
-      : this.quiz.shownQuestionReports().filter((report) => report.is_correct !== undefined).length,
-  );
-  protected readonly unanswered = computed(() =>
-    this.live()
-      ? this.quiz.unansweredQuestionCount()
-      : this.quiz.shownQuestionReports().filter((report) => report.is_correct === undefined).length,
   );
 
   protected tapGrid(index: number): void {
