@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import { Palette } from '../theme/palette';
-import { OptionRichText } from '../rich-content/option-rich-text';
 import { ExtraBoldText12 } from '../typography/extra-bold-text-12';
-import { optionLetter } from './option-letter';
+import { optionLetterAt } from './option-letter';
 import { optionTileStyles } from './option-tile-styles';
-import { TappableImage } from './tappable-image';
+import { OptionTileContent } from './option-tile-content';
 
 /**
  * A multiple-choice option: a lettered badge and the option's rich text with
@@ -14,7 +13,7 @@ import { TappableImage } from './tappable-image';
  */
 @Component({
   selector: 'option-letter-tile',
-  imports: [ExtraBoldText12, OptionRichText, TappableImage],
+  imports: [ExtraBoldText12, OptionTileContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: optionTileStyles,
   template: `@if (letter(); as shownLetter) {
@@ -34,19 +33,12 @@ import { TappableImage } from './tappable-image';
       </span>
       <span class="check-badge" aria-hidden="true"></span>
       <div class="body">
-        <option-rich-text
+        <option-tile-content
           [text]="text()"
+          [images]="images()"
           [fontSize]="fontSize()"
           [color]="blueText() ? blue : ink"
-          [hyphenCleanUp]="true"
         />
-        @if (images().length > 0) {
-          <div class="images">
-            @for (image of images(); track $index) {
-              <tappable-image [src]="image" />
-            }
-          </div>
-        }
       </div>
     </div>
   }`,
@@ -67,14 +59,7 @@ export class OptionLetterTile {
   protected readonly white = Palette.white;
 
   /** Null for an option beyond "Z": such an option shows no tile. */
-  protected readonly letter = computed(() => {
-    try {
-      return optionLetter(this.index() + 1);
-    } catch (error: unknown) {
-      console.log('optionLetter......: ', error);
-      return null;
-    }
-  });
+  protected readonly letter = computed(() => optionLetterAt(this.index()));
 
   protected readonly borderColor = computed(() => {
     if (this.selected()) {

@@ -5,3 +5,13 @@ export function optionLetter(n: number): string {
   }
   return String.fromCharCode(n + 64);
 }
+
+/** The letter of the option at a 0-based index, or null beyond "Z" (such an option shows no tile). */
+export function optionLetterAt(index: number): string | null {
+  try {
+    return optionLetter(index + 1);
+  } catch (error: unknown) {
+    console.log('optionLetter......: ', error);
+    return null;
+  }
+}

@@ -1,4 +1,4 @@
-/** The card, badge and image column shared by the option tiles. */
+/** The card, badge and body shared by the option tiles. */
 export const optionTileStyles = `
   :host {
     display: block;
@@ -44,11 +44,5 @@ export const optionTileStyles = `
     min-width: 0;
     display: flex;
     flex-direction: column;
-  }
-  .images {
-    display: flex;
-    flex-direction: column;
-    gap: 5px;
-    margin-top: 5px;
   }
 `;

@@ -4,9 +4,9 @@ import { AppIcon } from '../icons/app-icon';
 import { Palette } from '../theme/palette';
 import { OptionRichText } from '../rich-content/option-rich-text';
 import { ExtraBoldTextSized } from '../typography/extra-bold-text-sized';
-import { optionLetter } from './option-letter';
+import { optionLetterAt } from './option-letter';
 import { optionTileStyles } from './option-tile-styles';
-import { TappableImage } from './tappable-image';
+import { OptionTileContent } from './option-tile-content';
 
 interface ReviewColors {
   readonly border: string;
@@ -39,7 +39,7 @@ export function reviewColors(correct: boolean, selected: boolean): ReviewColors 
  */
 @Component({
   selector: 'reviewable-option-tile',
-  imports: [AppIcon, ExtraBoldTextSized, OptionRichText, TappableImage],
+  imports: [AppIcon, ExtraBoldTextSized, OptionRichText, OptionTileContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     optionTileStyles,
@@ -115,19 +115,12 @@ export function reviewColors(correct: boolean, selected: boolean): ReviewColors 
             tabindex="0"
             role="button"
           >
-            <option-rich-text
+            <option-tile-content
               [text]="text()"
+              [images]="images()"
               [fontSize]="fontSize()"
               [color]="ink"
-              [hyphenCleanUp]="true"
             />
-            @if (images().length > 0) {
-              <div class="images">
-                @for (image of images(); track $index) {
-                  <tappable-image [src]="image" />
-                }
-              </div>
-            }
           </div>
           <button
             type="button"
@@ -175,19 +168,12 @@ export function reviewColors(correct: boolean, selected: boolean): ReviewColors 
           />
         </span>
         <div class="body">
-          <option-rich-text
+          <option-tile-content
             [text]="text()"
+            [images]="images()"
             [fontSize]="fontSize()"
             [color]="ink"
-            [hyphenCleanUp]="true"
           />
-          @if (images().length > 0) {
-            <div class="images">
-              @for (image of images(); track $index) {
-                <tappable-image [src]="image" />
-              }
-            </div>
-          }
         </div>
       </div>
     }
@@ -212,12 +198,6 @@ export class ReviewableOptionTile {
   protected readonly white = Palette.white;
   protected readonly colors = computed(() => reviewColors(this.correct(), this.selected()));
 
-  protected readonly letter = computed(() => {
-    try {
-      return optionLetter(this.index() + 1);
-    } catch (error: unknown) {
-      console.log('optionLetter......: ', error);
-      return null;
-    }
-  });
+  /** Null for an option beyond "Z": such an option shows no tile. */
+  protected readonly letter = computed(() => optionLetterAt(this.index()));
 }
