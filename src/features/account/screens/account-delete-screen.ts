@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,6 +16,7 @@ import { MediumText14 } from '@ui/typography/medium-text-14';
 import { SemiBoldText16 } from '@ui/typography/semi-bold-text-16';
 
 import { AccountController } from '../controllers/account-controller';
+import { AccountFocusRelease } from './account-focus-release';
 import { accountPageStyles } from './account-page-styles';
 
 /** The typed confirmation before the account is deleted. */
@@ -31,7 +31,7 @@ import { accountPageStyles } from './account-page-styles';
     SemiBoldText16,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(click)': 'tapOutside($event)' },
+  hostDirectives: [AccountFocusRelease],
   styles: [
     accountPageStyles,
     `
@@ -113,7 +113,7 @@ import { accountPageStyles } from './account-page-styles';
 export class DeleteAccountScreen {
   protected readonly account = inject(AccountController);
   private readonly layout = inject(ScreenLayout);
-  private readonly document = inject(DOCUMENT);
+  private readonly focus = inject(AccountFocusRelease);
 
   private readonly messageState = signal({ invalid: false, touched: false });
   protected readonly wide = computed(() => this.layout.width() > 1024);
@@ -134,20 +134,7 @@ export class DeleteAccountScreen {
   }
 
   protected confirm(): void {
-    this.blur();
+    this.focus.release();
     this.account.confirmDelete();
-  }
-
-  protected tapOutside(event: Event): void {
-    if (!(event.target instanceof HTMLInputElement)) {
-      this.blur();
-    }
-  }
-
-  private blur(): void {
-    const focused = this.document.activeElement;
-    if (focused instanceof HTMLElement) {
-      focused.blur();
-    }
   }
 }

@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
@@ -9,6 +8,7 @@ import { BoldText14 } from '@ui/typography/bold-text-14';
 import { ExtraBoldText24 } from '@ui/typography/extra-bold-text-24';
 
 import { AccountController } from '../controllers/account-controller';
+import { AccountFocusRelease } from './account-focus-release';
 import { accountPageStyles } from './account-page-styles';
 
 /** Registers an e-mail address, or changes it; either way a verification mail follows. */
@@ -16,7 +16,7 @@ import { accountPageStyles } from './account-page-styles';
   selector: 'update-email-screen',
   imports: [AppTextField, BoldText14, ExtraBoldText24, LoadingButton, ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(click)': 'tapOutside($event)' },
+  hostDirectives: [AccountFocusRelease],
   styles: [
     accountPageStyles,
     `
@@ -54,28 +54,15 @@ import { accountPageStyles } from './account-page-styles';
 export class UpdateEmailScreen {
   protected readonly account = inject(AccountController);
   private readonly layout = inject(ScreenLayout);
-  private readonly document = inject(DOCUMENT);
+  private readonly focus = inject(AccountFocusRelease);
 
   protected readonly wide = computed(() => this.layout.width() > 1024);
   protected readonly hasEmail = computed(() => !!this.account.user()?.email);
 
   protected save(): void {
-    this.blur();
+    this.focus.release();
     if (!this.account.isLoading()) {
       void this.account.requestEmailVerification(true);
-    }
-  }
-
-  protected tapOutside(event: Event): void {
-    if (!(event.target instanceof HTMLInputElement)) {
-      this.blur();
-    }
-  }
-
-  private blur(): void {
-    const focused = this.document.activeElement;
-    if (focused instanceof HTMLElement) {
-      focused.blur();
     }
   }
 }
