@@ -19,23 +19,7 @@ export const homeCardStyles = `
     height: 44px;
     border-radius: 50%;
   }
-  .outlined {
-    display: flex;
-    align-items: center;
-    justify-content: center;
-    gap: 8px;
-    width: 100%;
-    min-height: 44px;
-    padding: 10px 12px;
-    box-sizing: border-box;
-    background: #ffffff;
-    border-radius: 6px;
-    cursor: pointer;
-    -webkit-tap-highlight-color: transparent;
-  }
-  .outlined:active {
-    filter: brightness(0.95);
-  }
+  .outlined,
   .filled {
     display: flex;
     align-items: center;
@@ -45,10 +29,18 @@ export const homeCardStyles = `
     min-height: 44px;
     padding: 10px 12px;
     box-sizing: border-box;
-    border: none;
     border-radius: 6px;
     cursor: pointer;
     -webkit-tap-highlight-color: transparent;
+  }
+  .outlined {
+    background: #ffffff;
+  }
+  .outlined:active {
+    filter: brightness(0.95);
+  }
+  .filled {
+    border: none;
   }
   .filled:active {
     filter: brightness(0.92);
