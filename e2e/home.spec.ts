@@ -46,6 +46,23 @@ async function createExam(
   return (await answer.json()) as ControlExam;
 }
 
+/** A streak whose last completed day has its noon (UTC) two whole days back, as the app counts them. */
+async function streakBrokenTwoDaysAgo(
+  request: APIRequestContext,
+  student: SignedInStudent,
+): Promise<void> {
+  const dayMs = 86_400_000;
+  const back = [2, 3].find((days) => {
+    const day = new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);
+    return Math.trunc((Date.now() - Date.parse(`${day}T12:00:00.000Z`)) / dayMs) === 2;
+  })!;
+  const completed = new Date(Date.now() - back * dayMs).toISOString().slice(0, 10);
+  await control(request, '/home/streak', {
+    student_id: student.user.id,
+    completed_days: [completed],
+  });
+}
+
 /** Screenshots for a person to look at: in HOME_SHOTS_DIR when set, else beside the results. */
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   const dir = process.env['HOME_SHOTS_DIR'];
@@ -293,17 +310,7 @@ test.describe('the streak freeze offer', () => {
     request,
   }) => {
     const student = await signedInStudent(page, request);
-    // The day whose noon (UTC) lies two whole days back, as the app counts them.
-    const dayMs = 86_400_000;
-    const back = [2, 3].find((days) => {
-      const day = new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);
-      return Math.trunc((Date.now() - Date.parse(`${day}T12:00:00.000Z`)) / dayMs) === 2;
-    })!;
-    const completed = new Date(Date.now() - back * dayMs).toISOString().slice(0, 10);
-    await control(request, '/home/streak', {
-      student_id: student.user.id,
-      completed_days: [completed],
-    });
+    await streakBrokenTwoDaysAgo(request, student);
 
     await page.goto('/home');
     const dialog = page.locator('ion-alert', { hasText: 'Freeze Alert' });
@@ -331,16 +338,7 @@ test.describe('the streak freeze offer', () => {
 
   test('"No" is remembered for the month', async ({ page, request }) => {
     const student = await signedInStudent(page, request);
-    const dayMs = 86_400_000;
-    const back = [2, 3].find((days) => {
-      const day = new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);
-      return Math.trunc((Date.now() - Date.parse(`${day}T12:00:00.000Z`)) / dayMs) === 2;
-    })!;
-    const completed = new Date(Date.now() - back * dayMs).toISOString().slice(0, 10);
-    await control(request, '/home/streak', {
-      student_id: student.user.id,
-      completed_days: [completed],
-    });
+    await streakBrokenTwoDaysAgo(request, student);
     await page.goto('/home');
     await page
       .locator('ion-alert', { hasText: 'Freeze Alert' })
