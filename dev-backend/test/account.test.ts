@@ -10,7 +10,7 @@ afterAll(async () => {
   await backend.close();
 });
 beforeEach(async () => {
-  await fetch(`${backend.baseUrl}/__control/reset`, { method: 'POST' });
+  await backend.control('/reset');
 });
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2]);
@@ -41,11 +41,6 @@ function upload(
   return backend.request('/api/v1/auth/profile-picture', { method: 'POST', token, body: form });
 }
 
-async function outbox(to: string): Promise<{ link: string }[]> {
-  const answer = await fetch(`${backend.baseUrl}/__control/outbox?to=${encodeURIComponent(to)}`);
-  return ((await answer.json()) as { messages: { link: string }[] }).messages;
-}
-
 describe('log-out', () => {
   it('ends the session', async () => {
     const student = await backend.signedInStudent();
@@ -74,7 +69,7 @@ describe('a new e-mail address', () => {
     const changed = (await (await details(student.accessToken)).json()) as Record<string, unknown>;
     expect(changed).toMatchObject({ email: 'new@example.com', is_email_verified: false });
 
-    const [mail] = await outbox('new@example.com');
+    const [mail] = await backend.outbox('new@example.com');
     const link = new URL(mail!.link);
     expect(link.pathname).toBe('/verify-email');
     const verified = await backend.request('/api/v1/auth/verify-email', {
@@ -90,7 +85,7 @@ describe('a new e-mail address', () => {
     const student = await backend.signedInStudent({ email: 'same@example.com' });
     await post('/auth/request-verify-email', student.accessToken, { email: 'same@example.com' });
     await post('/auth/request-verify-email', student.accessToken, { email: 'same@example.com' });
-    expect(await outbox('same@example.com')).toHaveLength(2);
+    expect(await backend.outbox('same@example.com')).toHaveLength(2);
     const own = (await (await details(student.accessToken)).json()) as Record<string, unknown>;
     expect(own['is_email_verified']).toBe(true);
   });
@@ -102,7 +97,7 @@ describe('a new e-mail address', () => {
       email: 'taken@example.com',
     });
     expect(answer.status).toBe(409);
-    expect(await outbox('taken@example.com')).toEqual([]);
+    expect(await backend.outbox('taken@example.com')).toEqual([]);
   });
 
   it.each<[string, unknown]>([

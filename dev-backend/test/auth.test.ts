@@ -10,25 +10,12 @@ afterAll(async () => {
   await backend.close();
 });
 beforeEach(async () => {
-  await control('/reset');
+  await backend.control('/reset');
 });
 
-async function control(path: string, body: unknown = {}): Promise<Response> {
-  return fetch(`${backend.baseUrl}/__control${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
 async function seedUser(body: Record<string, unknown>): Promise<{ id: string }> {
-  const answer = await control('/users', body);
+  const answer = await backend.control('/users', body);
   return ((await answer.json()) as { user: { id: string } }).user;
-}
-
-async function outbox(to: string): Promise<{ link: string; subject: string }[]> {
-  const answer = await fetch(`${backend.baseUrl}/__control/outbox?to=${encodeURIComponent(to)}`);
-  return ((await answer.json()) as { messages: { link: string; subject: string }[] }).messages;
 }
 
 async function requestMagicLink(email: string): Promise<string> {
@@ -37,7 +24,7 @@ async function requestMagicLink(email: string): Promise<string> {
     json: { email },
   });
   expect(answer.status).toBe(200);
-  const messages = await outbox(email.trim().toLowerCase());
+  const messages = await backend.outbox(email.trim().toLowerCase());
   const link = new URL(messages.at(-1)!.link);
   return decodeURIComponent(link.pathname.split('/').at(-1)!);
 }
@@ -59,7 +46,7 @@ describe('magic links', () => {
       method: 'POST',
       json: { email: 'asha@example.com' },
     });
-    const [message] = await outbox('asha@example.com');
+    const [message] = await backend.outbox('asha@example.com');
     const link = new URL(message!.link);
     expect(link.origin).toBe(backend.baseUrl);
     expect(link.pathname).toMatch(/^\/magic-link\/[A-Za-z0-9_-]+$/);
@@ -90,7 +77,7 @@ describe('magic links', () => {
   it('refuses a link once its quarter of an hour has passed', async () => {
     await seedUser({ email: 'late@example.com' });
     const token = await requestMagicLink('late@example.com');
-    await control('/clock', { ms: 15 * 60 * 1000 + 1 });
+    await backend.control('/clock', { ms: 15 * 60 * 1000 + 1 });
     expect((await verifyMagicLink(token)).status).toBe(401);
   });
 
@@ -108,7 +95,7 @@ describe('magic links', () => {
   ])('answers 400 to a magic-link request with %s and mails nothing', async (_case, json) => {
     const answer = await backend.request('/api/v1/auth/login-by-email', { method: 'POST', json });
     expect(answer.status).toBe(400);
-    expect(await outbox('')).toEqual([]);
+    expect(await backend.outbox('')).toEqual([]);
   });
 
   it.each([
@@ -126,8 +113,10 @@ describe('magic links', () => {
 
 describe('e-mail verification links', () => {
   async function verificationToken(userId: string, email?: string): Promise<string> {
-    expect((await control('/auth/verification-link', { user_id: userId, email })).status).toBe(200);
-    const messages = await outbox(email ?? `${userId}@example.com`);
+    expect(
+      (await backend.control('/auth/verification-link', { user_id: userId, email })).status,
+    ).toBe(200);
+    const messages = await backend.outbox(email ?? `${userId}@example.com`);
     return new URL(messages.at(-1)!.link).searchParams.get('token')!;
   }
 
@@ -138,7 +127,7 @@ describe('e-mail verification links', () => {
   it('verifies the address once, with or without a session', async () => {
     const student = await backend.signedInStudent({ email_verified: false });
     const token = await verificationToken(student.id);
-    const messages = await outbox(`${student.id}@example.com`);
+    const messages = await backend.outbox(`${student.id}@example.com`);
     expect(new URL(messages[0]!.link).pathname).toBe('/verify-email');
 
     expect((await verifyEmail(token)).status).toBe(200);
@@ -159,7 +148,7 @@ describe('e-mail verification links', () => {
   it('refuses an expired verification link', async () => {
     const student = await backend.signedInStudent({ email_verified: false });
     const token = await verificationToken(student.id);
-    await control('/clock', { ms: 24 * 60 * 60 * 1000 + 1 });
+    await backend.control('/clock', { ms: 24 * 60 * 60 * 1000 + 1 });
     expect((await verifyEmail(token)).status).toBe(400);
     expect((await details(student.accessToken))['is_email_verified']).toBe(false);
   });
@@ -167,7 +156,7 @@ describe('e-mail verification links', () => {
 
 describe('provider sign-in with a Google ID token', () => {
   async function idToken(claims: Record<string, unknown>): Promise<string> {
-    const answer = await control('/auth/google-id-token', claims);
+    const answer = await backend.control('/auth/google-id-token', claims);
     return ((await answer.json()) as { id_token: string }).id_token;
   }
 
@@ -285,7 +274,7 @@ describe('Google redirect sign-in', () => {
   it('refuses an expired code', async () => {
     const back = await approve(await redirectUrl(NATIVE), 'm@example.com');
     const code = new URLSearchParams(back.headers.get('location')!.split('?')[1]).get('code')!;
-    await control('/clock', { ms: 5 * 60 * 1000 + 1 });
+    await backend.control('/clock', { ms: 5 * 60 * 1000 + 1 });
     expect((await exchange(code, NATIVE)).status).toBe(400);
   });
 

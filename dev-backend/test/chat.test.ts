@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterEach(async () => {
   for (const socket of open.splice(0)) socket.disconnect();
-  await fetch(`${backend.baseUrl}/__control/reset`, { method: 'POST' });
+  await backend.control('/reset');
 });
 afterAll(async () => {
   await backend.close();
@@ -89,12 +89,9 @@ function messagePayload(text: string, extra: Record<string, string> = {}): Recor
   };
 }
 
-async function control(path: string, body: unknown): Promise<Response> {
-  return fetch(`${backend.baseUrl}/__control/chat${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+/** The chat's own control routes. */
+function control(path: string, body: unknown): Promise<Response> {
+  return backend.control(`/chat${path}`, body);
 }
 
 async function history(token: string, size: number, page: number): Promise<Response> {

@@ -10,7 +10,7 @@ afterAll(async () => {
   await backend.close();
 });
 beforeEach(async () => {
-  await fetch(`${backend.baseUrl}/__control/reset`, { method: 'POST' });
+  await backend.control('/reset');
 });
 
 interface ExamJson {
@@ -104,13 +104,7 @@ function publish(token: string, examId: string) {
 async function createExam(
   body: Record<string, unknown>,
 ): Promise<{ exam: ExamJson; question_ids: string[] }> {
-  return json(
-    fetch(`${backend.baseUrl}/__control/exams/create`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  );
+  return json(backend.control('/exams/create', body));
 }
 
 describe('the daily exam', () => {
@@ -130,11 +124,7 @@ describe('the daily exam', () => {
     const other = await backend.signedInStudent();
     expect((await dailyExam(other.accessToken)).id).not.toBe(first.id);
 
-    await fetch(`${backend.baseUrl}/__control/clock`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ms: 24 * 60 * 60 * 1000 }),
-    });
+    await backend.control('/clock', { ms: 24 * 60 * 60 * 1000 });
     expect((await dailyExam(student.accessToken)).id).not.toBe(first.id);
   });
 
@@ -293,11 +283,7 @@ describe('the exam reports', () => {
       question_count: 4,
       answers: [0, 1, 2, 3].map((i) => ({ question_index: i, option_index: null })),
     });
-    await fetch(`${backend.baseUrl}/__control/clock`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ms: 60_000 }),
-    });
+    await backend.control('/clock', { ms: 60_000 });
     const second = await createExam({
       student_id: student.id,
       mode: 'PRACTICE',
@@ -605,10 +591,10 @@ describe('the control route', () => {
   });
 
   it('refuses an unknown student', async () => {
-    const answer = await fetch(`${backend.baseUrl}/__control/exams/create`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ student_id: 'nobody', mode: 'TEST', question_count: 1 }),
+    const answer = await backend.control('/exams/create', {
+      student_id: 'nobody',
+      mode: 'TEST',
+      question_count: 1,
     });
     expect(answer.status).toBe(404);
   });

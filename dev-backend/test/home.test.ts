@@ -10,21 +10,13 @@ afterAll(async () => {
   await backend.close();
 });
 beforeEach(async () => {
-  await control('/reset');
+  await backend.control('/reset');
 });
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function dayKey(offsetDays = 0): string {
   return new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
-}
-
-async function control(path: string, body: unknown = {}): Promise<Response> {
-  return fetch(`${backend.baseUrl}/__control${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 }
 
 async function json<T>(answer: Response, status = 200): Promise<T> {
@@ -45,7 +37,7 @@ async function finishedExam(
   type = 'PRACTICE',
 ): Promise<{ id: string; outcomes: Outcome[] }> {
   const created = await json<{ exam: { id: string } }>(
-    await control('/exams/create', {
+    await backend.control('/exams/create', {
       student_id: studentId,
       mode: 'TEST',
       type,
@@ -227,7 +219,7 @@ describe('the streak', () => {
 
   it('counts the days in a row up to yesterday while today is open', async () => {
     const student = await backend.signedInStudent();
-    await control('/home/streak', {
+    await backend.control('/home/streak', {
       student_id: student.id,
       completed_days: [dayKey(-5), dayKey(-3), dayKey(-2), dayKey(-1)],
     });
@@ -243,7 +235,7 @@ describe('the streak', () => {
     expect(
       (await json<Streak>(await get('/daily-streak/current', student.accessToken))).current_streak,
     ).toBe(0);
-    await control('/home/complete-daily-deck', { student_id: student.id });
+    await backend.control('/home/complete-daily-deck', { student_id: student.id });
     const streak = await json<Streak>(await get('/daily-streak/current', student.accessToken));
     expect(streak.current_streak).toBe(1);
     expect(streak.last_completed_time?.slice(0, 10)).toBe(dayKey());
@@ -251,7 +243,7 @@ describe('the streak', () => {
 
   it('freezes a missed day, which mends the streak and spends a freeze', async () => {
     const student = await backend.signedInStudent();
-    await control('/home/streak', { student_id: student.id, completed_days: [dayKey(-2)] });
+    await backend.control('/home/streak', { student_id: student.id, completed_days: [dayKey(-2)] });
     expect(
       (await json<Streak>(await get('/daily-streak/current', student.accessToken))).current_streak,
     ).toBe(0);
@@ -279,7 +271,7 @@ describe('the streak', () => {
 
   it('does not freeze without freezes left or a day already complete', async () => {
     const student = await backend.signedInStudent();
-    await control('/home/streak', {
+    await backend.control('/home/streak', {
       student_id: student.id,
       completed_days: [dayKey(-3)],
       freezes_left: 0,
@@ -288,7 +280,7 @@ describe('the streak', () => {
       await post('/daily-streak/freeze', student.accessToken, { checkin_date: dayKey(-1) }),
     );
     expect(none.is_frozen).toBe(false);
-    await control('/home/streak', { student_id: student.id, freezes_left: 1 });
+    await backend.control('/home/streak', { student_id: student.id, freezes_left: 1 });
     const complete = await json<{ is_frozen: boolean; is_complete: boolean }>(
       await post('/daily-streak/freeze', student.accessToken, { checkin_date: dayKey(-3) }),
     );
@@ -422,7 +414,7 @@ describe('knowledge', () => {
 describe('the exam lists', () => {
   async function exam(studentId: string, state: string, type = 'PRACTICE', name = 'Mock') {
     const created = await json<{ exam: { id: string } }>(
-      await control('/exams/create', {
+      await backend.control('/exams/create', {
         student_id: studentId,
         mode: 'TEST',
         type,
@@ -490,7 +482,8 @@ describe("today's topics", () => {
     );
     const chosen = topics.slice(0, 2).map((t) => t.topic_id);
     expect(
-      (await control('/home/today-topics', { student_id: student.id, topic_ids: chosen })).status,
+      (await backend.control('/home/today-topics', { student_id: student.id, topic_ids: chosen }))
+        .status,
     ).toBe(200);
     const today = await json<Record<string, unknown>[]>(
       await get('/entrance-tests/progress/topics-for-today', student.accessToken),
@@ -516,7 +509,7 @@ describe('the version check', () => {
   ])(
     'version %s against a minimum of %s asks for an update: %s',
     async (version, minimum, update) => {
-      await control('/home/minimum-version', { minimum_version: minimum });
+      await backend.control('/home/minimum-version', { minimum_version: minimum });
       const answer = await backend.request(`/api/v1/platform/version-check?version=${version}`);
       expect(await json(answer)).toEqual({ update });
     },
@@ -535,7 +528,10 @@ describe('the student profile', () => {
     const student = await backend.signedInStudent({ name: 'Meera Nair' });
     const own = await json<Record<string, unknown>>(await get('/student/me', student.accessToken));
     expect(own).toMatchObject({ name: 'Meera Nair', user_id: student.id, organisation_id: null });
-    await control('/home/organisation', { student_id: student.id, organisation_id: 'org-7' });
+    await backend.control('/home/organisation', {
+      student_id: student.id,
+      organisation_id: 'org-7',
+    });
     const member = await json<Record<string, unknown>>(
       await get('/student/me', student.accessToken),
     );

@@ -38,21 +38,13 @@ describe('prefix routing and client headers', () => {
 
 describe('control surface', () => {
   it('injects a status fault into the next matching request only', async () => {
-    await fetch(`${backend.baseUrl}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: 'status', status: 503, path_contains: '/health' }),
-    });
+    await backend.control('/faults', { kind: 'status', status: 503, path_contains: '/health' });
     expect((await fetch(`${backend.baseUrl}/health`)).status).toBe(503);
     expect((await fetch(`${backend.baseUrl}/health`)).status).toBe(200);
   });
 
   it('rejects a malformed control body with 400', async () => {
-    const answer = await fetch(`${backend.baseUrl}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: 'explode' }),
-    });
+    const answer = await backend.control('/faults', { kind: 'explode' });
     expect(answer.status).toBe(400);
   });
 });

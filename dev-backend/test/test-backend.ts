@@ -11,6 +11,10 @@ export interface TestBackend extends DevBackend {
     path: string,
     init?: RequestInit & { token?: string | null; json?: unknown },
   ): Promise<Response>;
+  /** POSTs a JSON body to the test-mode control surface ("/__control" + path). */
+  control(path: string, body?: unknown): Promise<Response>;
+  /** The mails sent to an address, oldest first. */
+  outbox(to: string): Promise<{ link: string; subject: string }[]>;
   /** Seeds a type-1 student with a session and answers its tokens. */
   signedInStudent(
     overrides?: Record<string, unknown>,
@@ -38,12 +42,20 @@ export async function startTestBackend(): Promise<TestBackend> {
     return fetch(baseUrl + path, { ...rest, headers: all, body: body ?? null });
   };
 
-  const signedInStudent: TestBackend['signedInStudent'] = async (overrides = {}) => {
-    const answer = await fetch(`${baseUrl}/__control/users`, {
+  const control: TestBackend['control'] = (path, body = {}) =>
+    fetch(`${baseUrl}/__control${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ sign_in: true, ...overrides }),
+      body: JSON.stringify(body),
     });
+
+  const outbox: TestBackend['outbox'] = async (to) => {
+    const answer = await fetch(`${baseUrl}/__control/outbox?to=${encodeURIComponent(to)}`);
+    return ((await answer.json()) as { messages: { link: string; subject: string }[] }).messages;
+  };
+
+  const signedInStudent: TestBackend['signedInStudent'] = async (overrides = {}) => {
+    const answer = await control('/users', { sign_in: true, ...overrides });
     const data = (await answer.json()) as {
       user: { id: string };
       tokens: { accessToken: string; refreshToken: string };
@@ -51,5 +63,13 @@ export async function startTestBackend(): Promise<TestBackend> {
     return { id: data.user.id, ...data.tokens };
   };
 
-  return { ...backend, baseUrl, request, signedInStudent, close: () => backend.app.close() };
+  return {
+    ...backend,
+    baseUrl,
+    request,
+    control,
+    outbox,
+    signedInStudent,
+    close: () => backend.app.close(),
+  };
 }
