@@ -30,6 +30,12 @@ function studentBubbles(page: Page): Locator {
   return today(page).locator('chat-message-bubble.student');
 }
 
+/** Opens the deck review chat and waits for the tutor's greeting. */
+async function openDeckChat(page: Page): Promise<void> {
+  await page.goto('/chat?deckId=deck-e2e');
+  await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+}
+
 async function send(page: Page, text: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Message' }).fill(text);
   await page.getByRole('button', { name: 'Send' }).click();
@@ -142,8 +148,7 @@ test.describe('general chat history and media', () => {
   }) => {
     await signIn(page, request);
     await control(request, '/expire-tokens');
-    await page.goto('/chat?deckId=deck-e2e');
-    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await openDeckChat(page);
     await expect(page.getByText('An error occurred while processing your request.')).toHaveCount(0);
     await send(page, 'How can Kesa help?');
     await expect(tutorBubbles(page).last()).toContainText('NEET');
@@ -202,8 +207,7 @@ test.describe('exam review chat', () => {
 test.describe('deck review chat', () => {
   test("lists the deck's cards and explains one", async ({ page, request }) => {
     await signIn(page, request);
-    await page.goto('/chat?deckId=deck-e2e');
-    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await openDeckChat(page);
     await send(page, 'Revise this deck');
     const chips = tutorBubbles(page).last().locator('chat-flashcard-list-view button');
     await expect(chips.first()).toBeVisible();
@@ -226,8 +230,7 @@ test.describe('a chat that fails never stays stuck', () => {
     request,
   }) => {
     await signIn(page, request);
-    await page.goto('/chat?deckId=deck-e2e');
-    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await openDeckChat(page);
     await control(request, '/chat/faults', { kind: 'error' });
     await send(page, 'hello');
     await expect(page.getByText('An error occurred while processing your request.')).toBeVisible();
@@ -242,8 +245,7 @@ test.describe('a chat that fails never stays stuck', () => {
   test('a missing reply stops waiting and can be restarted', async ({ page, request }) => {
     await page.clock.install();
     await signIn(page, request);
-    await page.goto('/chat?deckId=deck-e2e');
-    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await openDeckChat(page);
     await control(request, '/chat/faults', { kind: 'missing' });
     await send(page, 'hello');
     await expect(page.getByRole('button', { name: 'Waiting for the reply' })).toBeVisible();
@@ -262,8 +264,7 @@ test.describe('a chat that fails never stays stuck', () => {
     request,
   }) => {
     await signIn(page, request);
-    await page.goto('/chat?deckId=deck-e2e');
-    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await openDeckChat(page);
     await control(request, '/chat/faults', { kind: 'drop' });
     await send(page, 'hello');
     await expect(page.getByText('An error occurred while processing your request.')).toBeVisible();
@@ -284,8 +285,7 @@ test.describe('a chat that fails never stays stuck', () => {
 
   test('a doubled reply shows twice and loses nothing', async ({ page, request }) => {
     await signIn(page, request);
-    await page.goto('/chat?deckId=deck-e2e');
-    await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
+    await openDeckChat(page);
     await control(request, '/chat/faults', { kind: 'double' });
     await send(page, 'How can Kesa help?');
     await expect(tutorBubbles(page)).toHaveCount(3);
