@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
 import { control } from './support/backend-control';
+import { reviewShots } from './support/review-shots';
 import { STORE_PREFIX, storedKeys } from './support/session-store';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
@@ -18,12 +16,7 @@ async function outbox(request: APIRequestContext, to: string): Promise<{ link: s
   return ((await answer.json()) as { messages: { link: string }[] }).messages;
 }
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const dir = process.env['HOME_SHOTS_DIR'];
-  const file = `${testInfo.project.name}-${name}.png`;
-  if (dir) mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: dir ? join(dir, file) : testInfo.outputPath(file) });
-}
+const shot = reviewShots('HOME_SHOTS_DIR');
 
 async function openAccount(page: Page): Promise<void> {
   await page.goto('/home');

@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
 import { control } from './support/backend-control';
+import { reviewShots } from './support/review-shots';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
 const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
@@ -63,13 +61,7 @@ async function streakBrokenTwoDaysAgo(
   });
 }
 
-/** Screenshots for a person to look at: in HOME_SHOTS_DIR when set, else beside the results. */
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const dir = process.env['HOME_SHOTS_DIR'];
-  const file = `${testInfo.project.name}-${name}.png`;
-  if (dir) mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: dir ? join(dir, file) : testInfo.outputPath(file) });
-}
+const shot = reviewShots('HOME_SHOTS_DIR');
 
 const card = (page: Page, name: string) => page.locator('daily-task-card', { hasText: name });
 

@@ -1,9 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { type APIRequestContext, type Page, type TestInfo, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
 import { control } from './support/backend-control';
+import { reviewShots } from './support/review-shots';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
 interface ControlExam {
@@ -44,13 +42,7 @@ async function createExam(
   return control<ControlExam>(request, '/exams/create', { student_id: student.user.id, ...exam });
 }
 
-/** Screenshots for a person to look at: in QUIZ_SHOTS_DIR when set, else beside the test's results. */
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const dir = process.env['QUIZ_SHOTS_DIR'];
-  const file = `${testInfo.project.name}-${name}.png`;
-  if (dir) mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: dir ? join(dir, file) : testInfo.outputPath(file) });
-}
+const shot = reviewShots('QUIZ_SHOTS_DIR');
 
 const title = (page: Page) => page.locator('question-header-bar .title');
 const optionTiles = (page: Page) =>
