@@ -764,50 +764,21 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
     },
   );
 
-  scope.get<{ Params: { id: string } }>(
-    '/exam/:id/reports/question-difficulty',
-    { schema: { params: ID_PARAMS } },
-    async (request, reply) => {
-      const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
-      return exam ? difficultyReport(ctx, exam) : reply;
-    },
-  );
-
-  scope.get<{ Params: { id: string } }>(
-    '/exam/:id/reports/question-category',
-    { schema: { params: ID_PARAMS } },
-    async (request, reply) => {
-      const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
-      return exam ? categoryReport(ctx, exam) : reply;
-    },
-  );
-
-  scope.get<{ Params: { id: string } }>(
-    '/exam/:id/reports/distract-type-count',
-    { schema: { params: ID_PARAMS } },
-    async (request, reply) => {
-      const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
-      return exam ? distractorReport(ctx, exam) : reply;
-    },
-  );
-
-  scope.get<{ Params: { id: string } }>(
-    '/exam/:id/reports/concept-levels',
-    { schema: { params: ID_PARAMS } },
-    async (request, reply) => {
-      const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
-      return exam ? conceptLevelsReport(ctx, exam) : reply;
-    },
-  );
-
-  scope.get<{ Params: { id: string } }>(
-    '/exam/:id/reports/topic-levels',
-    { schema: { params: ID_PARAMS } },
-    async (request, reply) => {
-      const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
-      return exam ? topicLevelsReport(ctx, exam) : reply;
-    },
-  );
+  /** A report of the student's own finished exam. */
+  const reportRoute = (path: string, report: (ctx: BackendContext, exam: StoredExam) => unknown) =>
+    scope.get<{ Params: { id: string } }>(
+      path,
+      { schema: { params: ID_PARAMS } },
+      async (request, reply) => {
+        const exam = publishedExam(ctx, currentUser(request).id, request.params.id, reply);
+        return exam ? report(ctx, exam) : reply;
+      },
+    );
+  reportRoute('/exam/:id/reports/question-difficulty', difficultyReport);
+  reportRoute('/exam/:id/reports/question-category', categoryReport);
+  reportRoute('/exam/:id/reports/distract-type-count', distractorReport);
+  reportRoute('/exam/:id/reports/concept-levels', conceptLevelsReport);
+  reportRoute('/exam/:id/reports/topic-levels', topicLevelsReport);
 
   scope.post<{ Body: { page_size: number; page_number: number; search_keyword?: string | null } }>(
     '/unstructured-question/search',
