@@ -3,51 +3,31 @@ import { IonContent, NavController } from '@ionic/angular';
 
 import { MainController } from '@app/main-controller';
 
-import { LoadingButton } from '../controls/loading-button';
 import { SafePageBody } from '../controls/safe-page-body';
-import { AppIcon } from '../icons/app-icon';
-import { Palette } from '../theme/palette';
-import { BoldText16 } from '../typography/bold-text-16';
-import { ExtraBoldText24 } from '../typography/extra-bold-text-24';
+import { StatusMessage } from './status-message';
 import { statusPageStyles } from './status-page-styles';
 
 /** The page the app shows while the backend's health check fails. */
 @Component({
   selector: 'maintenance-screen',
-  imports: [IonContent, AppIcon, BoldText16, ExtraBoldText24, LoadingButton, SafePageBody],
+  imports: [IonContent, SafePageBody, StatusMessage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: statusPageStyles,
   template: `<ion-content>
     <safe-page-body [bottomInset]="true">
-      <div class="column">
-        <app-icon icon="0xE234" [size]="100" [color]="ink" />
-        <div class="gap-16"></div>
-        <extra-bold-text-24 text="We are under maintenance" [color]="ink" align="center" />
-        <div class="gap-16"></div>
-        <bold-text-16
-          text="Please check back soon just putting little touch up on some pretty updates"
-          [color]="labelGrey"
-          align="center"
-        />
-        <div class="gap-24"></div>
-        <loading-button
-          label="Try Again"
-          [backgroundColor]="blue"
-          [labelColor]="white"
-          (tap)="tryAgain()"
-        />
-      </div>
+      <status-message
+        icon="0xE234"
+        title="We are under maintenance"
+        text="Please check back soon just putting little touch up on some pretty updates"
+        action="Try Again"
+        (act)="tryAgain()"
+      />
     </safe-page-body>
   </ion-content>`,
 })
 export default class MaintenanceScreen {
   private readonly mainController = inject(MainController);
   private readonly nav = inject(NavController);
-
-  protected readonly ink = Palette.ink;
-  protected readonly labelGrey = Palette.labelGrey;
-  protected readonly blue = Palette.accent;
-  protected readonly white = Palette.white;
 
   /**
    * Starts over from "/" with the cached data dropped but the student still

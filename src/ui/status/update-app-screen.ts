@@ -3,52 +3,31 @@ import { IonContent } from '@ionic/angular';
 
 import { environment } from '@env/environment';
 
-import { LoadingButton } from '../controls/loading-button';
 import { SafePageBody } from '../controls/safe-page-body';
-import { AppIcon } from '../icons/app-icon';
-import { Palette } from '../theme/palette';
-import { BoldText16 } from '../typography/bold-text-16';
-import { ExtraBoldText24 } from '../typography/extra-bold-text-24';
+import { StatusMessage } from './status-message';
 import { statusPageStyles } from './status-page-styles';
 import { StoreRedirectPort } from './store-redirect-port';
 
 /** The page that stops a version of the app that may no longer be used, with a way to the store. */
 @Component({
   selector: 'update-app-screen',
-  imports: [IonContent, AppIcon, BoldText16, ExtraBoldText24, LoadingButton, SafePageBody],
+  imports: [IonContent, SafePageBody, StatusMessage],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: statusPageStyles,
   template: `<ion-content>
     <safe-page-body>
-      <div class="column">
-        <app-icon icon="0xE636" [size]="100" [color]="ink" />
-        <div class="gap-16"></div>
-        <extra-bold-text-24 text="It's time to update" [color]="ink" align="center" />
-        <div class="gap-16"></div>
-        <bold-text-16
-          text="Please update the app to continue using it"
-          [color]="labelGrey"
-          align="center"
-        />
-        <div class="gap-24"></div>
-        <loading-button
-          label="UPGRADE NOW"
-          [backgroundColor]="blue"
-          [labelColor]="white"
-          [padding]="12"
-          (tap)="openStorePage()"
-        />
-      </div>
+      <status-message
+        icon="0xE636"
+        title="It's time to update"
+        text="Please update the app to continue using it"
+        action="UPGRADE NOW"
+        (act)="openStorePage()"
+      />
     </safe-page-body>
   </ion-content>`,
 })
 export default class UpdateAppScreen {
   private readonly storeRedirect = inject(StoreRedirectPort);
-
-  protected readonly ink = Palette.ink;
-  protected readonly labelGrey = Palette.labelGrey;
-  protected readonly blue = Palette.accent;
-  protected readonly white = Palette.white;
 
   /** One store call per tap; a failed call changes nothing, so the button can be tapped again. */
   async openStorePage(): Promise<void> {
