@@ -269,23 +269,13 @@ import { playerStyles } from './player-styles';
             </div>
           }
           @if (question(); as q) {
-            @if (!quiz.isPracticeLike()) {
-              @if (q.answered) {
+            @if (!quiz.isPracticeLike() || q.answerChecked) {
+              @if (!quiz.isPracticeLike() && q.answered) {
                 <label class="guess">
                   <input type="checkbox" [checked]="q.is_guess" (change)="quiz.toggleGuess()" />
                   <semi-bold-text-14 text="Mark as a guess answer" [color]="ink" />
                 </label>
               }
-              <loading-icon-button
-                [label]="nextLabel()"
-                [icon]="quiz.isLastQuestion() ? '0xe607' : '0xe09b'"
-                [iconFirst]="quiz.isLastQuestion()"
-                [backgroundColor]="accent"
-                [labelColor]="white"
-                [loading]="quiz.isSubmitting()"
-                (tap)="next()"
-              />
-            } @else if (q.answerChecked) {
               <loading-icon-button
                 [label]="nextLabel()"
                 [icon]="quiz.isLastQuestion() ? '0xe607' : '0xe09b'"
