@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext, DevUser } from '../context';
 import { currentUser, type DevFeature } from '../feature';
-import { EMAIL_PATTERN, NO_OTHER_KEYS } from '../request-schemas';
+import { EMAIL_BODY, NO_OTHER_KEYS } from '../request-schemas';
 import { sendVerificationLink } from './auth';
 
 /**
@@ -83,12 +83,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
     '/auth/request-verify-email',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['email'],
-          additionalProperties: NO_OTHER_KEYS,
-          properties: { email: { type: 'string', maxLength: 254, pattern: EMAIL_PATTERN } },
-        },
+        body: EMAIL_BODY,
       },
     },
     async (request, reply) => {

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, DevUser } from '../context';
 import { userDetailsOf } from '../control';
 import type { DevFeature } from '../feature';
-import { EMAIL_PATTERN, NO_OTHER_KEYS } from '../request-schemas';
+import { EMAIL_BODY, EMAIL_PATTERN, NO_OTHER_KEYS } from '../request-schemas';
 
 /**
  * Sign-in: e-mail magic links, e-mail verification links, the provider sign-in
@@ -274,14 +274,7 @@ export const authFeature: DevFeature = {
       {
         config: { public: true },
         schema: {
-          body: {
-            type: 'object',
-            required: ['email'],
-            additionalProperties: NO_OTHER_KEYS,
-            properties: {
-              email: { type: 'string', maxLength: 254, pattern: EMAIL_PATTERN },
-            },
-          },
+          body: EMAIL_BODY,
         },
       },
       async (request) => {
