@@ -47,7 +47,12 @@ export interface ChunkReport {
   readonly initialByPackage: readonly { name: string; bytes: number }[];
   /** Heavy libraries that the initial chunks hold. */
   readonly heavyInInitial: readonly HeavyImport[];
+  /** Per first-screen route: heavy libraries its chunk pulls in by static imports. */
+  readonly heavyInRoutes: readonly { route: string; heavy: readonly HeavyImport[] }[];
 }
+
+/** The lazy chunks of the first screens, by the name Angular gives them (their file's base name). */
+export const FIRST_SCREEN_CHUNKS = ['landing-screen', 'login-screen', 'home-screen'] as const;
 
 function packageOf(path: string): string {
   const parts = path.split('/');
@@ -62,12 +67,14 @@ function libraryOf(path: string): string | null {
   return HEAVY_LIBRARIES.find((lib) => name === lib || name.startsWith(`${lib}/`)) ?? null;
 }
 
-/** The JavaScript files that load with the app's entry, before any route: its static imports. */
-function initialOutputs(meta: Metafile): string[] {
-  const entry = Object.keys(meta.outputs).find((file) =>
-    meta.outputs[file]?.entryPoint?.endsWith('src/main.ts'),
+function outputOf(meta: Metafile, entryPoint: string): string | undefined {
+  return Object.keys(meta.outputs).find((file) =>
+    meta.outputs[file]?.entryPoint?.endsWith(entryPoint),
   );
-  if (!entry) throw new Error('stats.json has no output for src/main.ts');
+}
+
+/** The JavaScript files that load with an entry (the app's, or a route's): it and its static imports. */
+function staticOutputs(meta: Metafile, entry: string): string[] {
   const seen = new Set<string>();
   const stack = [entry];
   while (stack.length > 0) {
@@ -81,10 +88,10 @@ function initialOutputs(meta: Metafile): string[] {
   return [...seen];
 }
 
-/** Static import paths from src/main.ts to each module, by breadth-first search. */
-function staticParents(meta: Metafile): Map<string, string | null> {
-  const parents = new Map<string, string | null>([['src/main.ts', null]]);
-  const queue = ['src/main.ts'];
+/** Static import paths from a module to each module it reaches, by breadth-first search. */
+function staticParents(meta: Metafile, from: string): Map<string, string | null> {
+  const parents = new Map<string, string | null>([[from, null]]);
+  const queue = [from];
   while (queue.length > 0) {
     const module = queue.shift()!;
     for (const imported of meta.inputs[module]?.imports ?? []) {
@@ -96,28 +103,17 @@ function staticParents(meta: Metafile): Map<string, string | null> {
   return parents;
 }
 
-/** Reads the build's chunk graph: what loads up front, and whether a heavy library is in it. */
-export function readChunkReport(build: ProductionBuild): ChunkReport {
-  const meta = JSON.parse(readFileSync(build.statsFile, 'utf8')) as Metafile;
-  const initial = initialOutputs(meta);
-  let raw = 0;
-  let gzip = 0;
-  const byPackage = new Map<string, number>();
-  const heavyModules = new Set<string>();
-  for (const file of initial) {
-    const body = readFileSync(join(build.browserDir, file));
-    raw += body.length;
-    gzip += gzipSync(body, { level: GZIP_LEVEL }).length;
+/** The heavy libraries that these output files hold, each with the import chain that brought it. */
+function heavyIn(meta: Metafile, files: readonly string[], from: string): HeavyImport[] {
+  const modules = new Set<string>();
+  for (const file of files) {
     for (const [module, info] of Object.entries(meta.outputs[file]?.inputs ?? {})) {
-      const name = packageOf(module);
-      byPackage.set(name, (byPackage.get(name) ?? 0) + info.bytesInOutput);
-      if (info.bytesInOutput > 0 && libraryOf(module)) heavyModules.add(module);
+      if (info.bytesInOutput > 0 && libraryOf(module)) modules.add(module);
     }
   }
-
-  const parents = staticParents(meta);
+  const parents = staticParents(meta, from);
   const heavy = new Map<string, HeavyImport>();
-  for (const module of heavyModules) {
+  for (const module of modules) {
     const library = libraryOf(module)!;
     if (heavy.has(library)) continue;
     const chain: string[] = [];
@@ -125,6 +121,38 @@ export function readChunkReport(build: ProductionBuild): ChunkReport {
     const firstParty = chain.filter((step) => !step.includes('node_modules'));
     heavy.set(library, { library, chain: firstParty.length > 0 ? firstParty : chain });
   }
+  return [...heavy.values()];
+}
+
+/** Reads the build's chunk graph: what loads up front, and whether a heavy library is in it. */
+export function readChunkReport(build: ProductionBuild): ChunkReport {
+  const meta = JSON.parse(readFileSync(build.statsFile, 'utf8')) as Metafile;
+  const entry = outputOf(meta, 'src/main.ts');
+  if (!entry) throw new Error('stats.json has no output for src/main.ts');
+  const initial = staticOutputs(meta, entry);
+  let raw = 0;
+  let gzip = 0;
+  const byPackage = new Map<string, number>();
+  for (const file of initial) {
+    const body = readFileSync(join(build.browserDir, file));
+    raw += body.length;
+    gzip += gzipSync(body, { level: GZIP_LEVEL }).length;
+    for (const [module, info] of Object.entries(meta.outputs[file]?.inputs ?? {})) {
+      const name = packageOf(module);
+      byPackage.set(name, (byPackage.get(name) ?? 0) + info.bytesInOutput);
+    }
+  }
+
+  const heavyInRoutes = FIRST_SCREEN_CHUNKS.map((route) => {
+    const file = Object.keys(meta.outputs).find((out) => {
+      const point = meta.outputs[out]?.entryPoint ?? '';
+      return point.replace(/^.*\//, '').replace(/\.[cm]?[jt]s$/, '') === route;
+    });
+    const from = file ? meta.outputs[file]?.entryPoint : undefined;
+    if (!file || !from) return { route, heavy: [] };
+    const onlyRoute = staticOutputs(meta, file).filter((out) => !initial.includes(out));
+    return { route, heavy: heavyIn(meta, onlyRoute, from) };
+  });
 
   return {
     initialFiles: initial.length,
@@ -133,6 +161,7 @@ export function readChunkReport(build: ProductionBuild): ChunkReport {
     initialByPackage: [...byPackage]
       .map(([name, bytes]) => ({ name, bytes }))
       .sort((a, b) => b.bytes - a.bytes),
-    heavyInInitial: [...heavy.values()],
+    heavyInInitial: heavyIn(meta, initial, 'src/main.ts'),
+    heavyInRoutes,
   };
 }

@@ -5,7 +5,7 @@ import { parseArgs } from 'node:util';
 import { type Browser, chromium } from '@playwright/test';
 
 import { budgetLines } from './budget-report';
-import { type ChunkReport, readChunkReport } from './chunk-graph';
+import { type ChunkReport, FIRST_SCREEN_CHUNKS, readChunkReport } from './chunk-graph';
 import { ControlClient } from './control-client';
 import { DevBackendProcess, assertPortFree, freePort } from './dev-backend-process';
 import { GZIP_LEVEL, GzipProxy } from './gzip-proxy';
@@ -296,17 +296,25 @@ function chunkNotes(report: ChunkReport): string[] {
       .map((part) => `${part.name} ${(part.bytes / KB).toFixed(0)} KB`)
       .join(', ')}.`,
   ];
-  if (report.heavyInInitial.length === 0) {
+  const routes = FIRST_SCREEN_CHUNKS.map((name) => `"${name}"`).join(', ');
+  const inRoutes = report.heavyInRoutes.flatMap(({ route, heavy }) =>
+    heavy.map((found) => ({ route, found })),
+  );
+  for (const found of report.heavyInInitial) {
     lines.push(
-      'Heavy libraries in the initial JavaScript: none (KaTeX, marked, DOMPurify, Chart.js, ' +
-        'socket.io-client, Firebase, Segment and Sentry load on demand).',
+      `Heavy library in the initial JavaScript: ${found.library}, via ${found.chain.join(' <- ')}`,
     );
-  } else {
-    for (const heavy of report.heavyInInitial) {
-      lines.push(
-        `Heavy library in the initial JavaScript: ${heavy.library}, via ${heavy.chain.join(' <- ')}`,
-      );
-    }
+  }
+  for (const { route, found } of inRoutes) {
+    lines.push(
+      `Heavy library loaded statically with the "${route}" route: ${found.library}, via ${found.chain.join(' <- ')}`,
+    );
+  }
+  if (report.heavyInInitial.length === 0 && inRoutes.length === 0) {
+    lines.push(
+      `Heavy libraries (KaTeX, marked, DOMPurify, Chart.js, socket.io-client, Firebase, Segment, ` +
+        `Sentry): none in the initial JavaScript nor in the static imports of ${routes}.`,
+    );
   }
   return lines;
 }
