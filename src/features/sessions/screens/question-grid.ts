@@ -4,11 +4,9 @@ import type { QuestionValue } from '@features/sessions/controllers/quiz-form';
 import { QuestionIndexRowType } from '@models/question-index-row-type';
 import { AppIcon } from '@ui/icons/app-icon';
 import { Palette } from '@ui/theme/palette';
-import { cssColor } from '@ui/theme/ui-color';
 import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
 
-import { tileColours } from './question-tile-colours';
-import { liveTileItems } from './question-tile-items';
+import { liveTileItems, paintTiles } from './question-tile-items';
 
 export const questionGridStyles = `
   :host {
@@ -70,18 +68,11 @@ export class QuestionGrid {
   readonly tapTile = output<number>();
 
   protected readonly white = Palette.white;
-  protected readonly tiles = computed(() => {
-    const type = this.practiceLike()
-      ? QuestionIndexRowType.practiceScreen
-      : QuestionIndexRowType.testScreen;
-    const current = this.currentIndex();
-    return liveTileItems(this.questions()).map((item, i) => {
-      const colours = tileColours(type, item, i === current);
-      return {
-        tileCss: cssColor(colours.tile),
-        number: colours.number,
-        marked: item.kind === 'live' && item.state.is_marked_for_review,
-      };
-    });
-  });
+  protected readonly tiles = computed(() =>
+    paintTiles(
+      this.practiceLike() ? QuestionIndexRowType.practiceScreen : QuestionIndexRowType.testScreen,
+      liveTileItems(this.questions()),
+      this.currentIndex(),
+    ),
+  );
 }

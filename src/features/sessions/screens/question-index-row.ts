@@ -15,12 +15,11 @@ import { QuestionIndexRowType } from '@models/question-index-row-type';
 import { AppIcon } from '@ui/icons/app-icon';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { Palette } from '@ui/theme/palette';
-import { cssColor } from '@ui/theme/ui-color';
 import { BoldText14 } from '@ui/typography/bold-text-14';
 
 import { bindScrollHandle } from './bind-scroll-handle';
-import { showsReviewMarker, tileColours, type TileItem } from './question-tile-colours';
-import { isMarked } from './question-tile-items';
+import type { TileItem } from './question-tile-colours';
+import { paintTiles } from './question-tile-items';
 
 /**
  * The question number strip between two arrows: 10 tiles fill the strip on a
@@ -131,19 +130,9 @@ export class QuestionIndexRow {
     const inset = n === 10 ? 50 : 30;
     return `calc((100% - ${inset}px) / ${n})`;
   });
-  protected readonly tiles = computed(() => {
-    const type = this.type();
-    const current = this.currentIndex();
-    const marker = showsReviewMarker(type);
-    return this.items().map((item, i) => {
-      const colours = tileColours(type, item, i === current);
-      return {
-        tileCss: cssColor(colours.tile),
-        number: colours.number,
-        marked: marker && isMarked(item),
-      };
-    });
-  });
+  protected readonly tiles = computed(() =>
+    paintTiles(this.type(), this.items(), this.currentIndex()),
+  );
 
   constructor() {
     bindScrollHandle(

@@ -2,12 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 
 import { QuestionIndexRowType } from '@models/question-index-row-type';
 import type { QuestionReport } from '@models/question-report';
-import { cssColor } from '@ui/theme/ui-color';
 import { ExtraBoldText16 } from '@ui/typography/extra-bold-text-16';
 
 import { questionGridStyles } from './question-grid';
-import { tileColours } from './question-tile-colours';
-import { reportTileItems } from './question-tile-items';
+import { paintTiles, reportTileItems } from './question-tile-items';
 
 /** Seven numbered tiles a row over a finished exam's report, coloured by each question's verdict. */
 @Component({
@@ -33,11 +31,11 @@ export class ReportQuestionGrid {
   readonly currentIndex = input(0);
   readonly tapTile = output<number>();
 
-  protected readonly tiles = computed(() => {
-    const current = this.currentIndex();
-    return reportTileItems(this.reports()).map((item, i) => {
-      const colours = tileColours(QuestionIndexRowType.reportScreen, item, i === current);
-      return { tileCss: cssColor(colours.tile), number: colours.number };
-    });
-  });
+  protected readonly tiles = computed(() =>
+    paintTiles(
+      QuestionIndexRowType.reportScreen,
+      reportTileItems(this.reports()),
+      this.currentIndex(),
+    ),
+  );
 }
