@@ -346,10 +346,13 @@ test.describe('a scheduled daily exam', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/start')) starts.push(r.url());
     });
+    const historyLength = await page.evaluate(() => history.length);
     const begin = page.getByText('Begin test');
     await begin.click();
     await expect(page).toHaveURL(new RegExp(`/quiz\\?examId=${created.exam.id}`));
     await expect(title(page)).toHaveText('Question 1/4');
+    // "/quiz" takes the first assessment's place: browser back cannot return to it.
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
     expect(starts).toHaveLength(1);
     expect((await examState(request, created.exam.id)).exam.state).toBe('IN_PROGRESS');
   });

@@ -15,9 +15,15 @@ export class AppNavigator {
     return '/' + (primary?.segments.map((segment) => segment.path).join('/') ?? '');
   }
 
-  /** Replaces the whole page stack with the route. */
+  /**
+   * Replaces the whole page stack with the route. The browser's history entry is
+   * replaced too, so its back button cannot return to a page the stack dropped.
+   */
   replaceAll(path: string, queryParams?: Params): Promise<boolean> {
-    return this.nav.navigateRoot(path, queryParams ? { queryParams } : {});
+    return this.nav.navigateRoot(path, {
+      replaceUrl: true,
+      ...(queryParams ? { queryParams } : {}),
+    });
   }
 
   /** Opens the route on top of the current one. */
