@@ -51,7 +51,7 @@ function playwrightSuite(label, report) {
   summary.push(`${label}: ${stats.expected + stats.flaky} passed, ${failedCount} failed`);
 }
 
-check('lint', 'npx', ['eslint', 'src', 'dev-backend', 'e2e']);
+check('lint', 'npx', ['eslint', 'src', 'dev-backend', 'e2e', 'bench']);
 for (const project of [
   'tsconfig.app.json',
   'tsconfig.spec.json',
