@@ -57,6 +57,7 @@ for (const project of [
   'tsconfig.spec.json',
   'dev-backend/tsconfig.json',
   'e2e/tsconfig.json',
+  'bench/tsconfig.json',
 ]) {
   check(`typecheck ${project}`, 'npx', ['tsc', '-p', project, '--noEmit']);
 }

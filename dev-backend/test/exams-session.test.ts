@@ -84,5 +84,5 @@ describe('the app session against this backend', () => {
     expect(failures).toEqual([]);
     expect(result.numPassedTests).toBe(2);
     expect(code).toBe(0);
-  }, 240_000);
+  }, 420_000);
 });

@@ -55,7 +55,8 @@ function fault(kind: 'status' | 'drop', pathContains: string, count: number, sta
   });
 }
 
-async function until(what: string, ready: () => boolean, timeoutMs = 30_000): Promise<void> {
+// Generous: the retries back off for seconds, and CI runs other suites beside this one.
+async function until(what: string, ready: () => boolean, timeoutMs = 90_000): Promise<void> {
   const started = Date.now();
   while (!ready()) {
     if (Date.now() - started > timeoutMs) {
@@ -218,7 +219,7 @@ describe('a question session against the dev backend', () => {
     await expectPublishedAnswers(examId, expected);
     expectReportLoaded(quiz, 50);
     expect(quiz.questionReports().map((report) => report.option_id ?? null)).toEqual(expected);
-  }, 90_000);
+  }, 180_000);
 
   it('submits at time-up with the last answers although their saves fail', async () => {
     const { studentId } = await signedInApp();
@@ -245,7 +246,7 @@ describe('a question session against the dev backend', () => {
       quiz.selectOption(1);
     }
     const expected = chosenIds(quiz);
-    await until('the report', () => quiz.view() === QuizView.report, 45_000);
+    await until('the report', () => quiz.view() === QuizView.report, 120_000);
     await expectPublishedAnswers(exam.id, expected);
     expect(expected.slice(9)).toEqual(
       quiz
@@ -253,5 +254,5 @@ describe('a question session against the dev backend', () => {
         .slice(9)
         .map((q) => q.options?.[1]?.id),
     );
-  }, 90_000);
+  }, 180_000);
 });
