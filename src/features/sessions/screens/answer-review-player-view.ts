@@ -10,11 +10,8 @@ import {
 import { ScreenLayout } from '@app/screen-layout';
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
 import { QuestionIndexRowType } from '@models/question-index-row-type';
-import { FontSizeSlider } from '@ui/controls/font-size-slider';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';
 import { ReviewableOptionTile } from '@ui/controls/reviewable-option-tile';
-import { TappableImage } from '@ui/controls/tappable-image';
-import { OptionRichText } from '@ui/rich-content/option-rich-text';
 import { Palette } from '@ui/theme/palette';
 
 import { bindScrollHandle } from './bind-scroll-handle';
@@ -25,7 +22,8 @@ import { imageUrls, optionExplanation } from './option-explanation';
 import { playerStyles } from './player-styles';
 import { QuestionGridDrawer } from './question-grid-drawer';
 import { QuestionHeaderBar } from './question-header-bar';
-import { QuestionIndexRow } from './question-index-row';
+import { PlayerStripBar } from './player-strip-bar';
+import { QuestionStatement } from './question-statement';
 import { reportTileItems } from './question-tile-items';
 
 /** The question-wise review of a finished exam: one report at a time, nothing to answer. */
@@ -34,15 +32,13 @@ import { reportTileItems } from './question-tile-items';
   imports: [
     DetailedInformationPanel,
     FloatingPanelButton,
-    FontSizeSlider,
     HorizontalSwipe,
     LoadingIconButton,
-    OptionRichText,
     QuestionGridDrawer,
     QuestionHeaderBar,
-    QuestionIndexRow,
+    PlayerStripBar,
+    QuestionStatement,
     ReviewableOptionTile,
-    TappableImage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.wide]': 'wide()' },
@@ -74,22 +70,7 @@ import { reportTileItems } from './question-tile-items';
           (backOrClose)="quiz.openResultView(resultsView)"
           (textSize)="quiz.toggleTextSize()"
         />
-        @if (quiz.textSizeShown()) {
-          <font-size-slider
-            class="slider"
-            [value]="quiz.questionTextSize()"
-            (sizeChange)="quiz.setQuestionTextSize($event)"
-          />
-        }
-        <question-index-row
-          [type]="stripType"
-          [items]="stripItems()"
-          [currentIndex]="quiz.currentIndex()"
-          [scroll]="quiz.numberStripScroll"
-          (tapTile)="quiz.goToQuestion($event)"
-          (back)="quiz.scrollStripBack()"
-          (forward)="quiz.scrollStripForward()"
-        />
+        <player-strip-bar [type]="stripType" [items]="stripItems()" />
       </div>
       <div
         class="content"
@@ -100,16 +81,7 @@ import { reportTileItems } from './question-tile-items';
       >
         @if (report(); as r) {
           <div class="column" data-testid="review-question">
-            <div class="question-block">
-              <option-rich-text
-                [text]="r.question ?? ''"
-                [fontSize]="quiz.questionTextSize()"
-                [color]="ink"
-              />
-              @for (url of questionImages(); track $index) {
-                <tappable-image class="image-cell" [src]="url" />
-              }
-            </div>
+            <question-statement [text]="r.question ?? ''" [images]="questionImages()" />
             @for (option of r.options ?? []; track $index; let i = $index) {
               <div class="option">
                 <reviewable-option-tile

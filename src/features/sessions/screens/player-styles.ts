@@ -26,14 +26,6 @@ export const playerStyles = `
     border-bottom: 1px solid #dcdfe5;
     padding-top: env(safe-area-inset-top);
   }
-  .slider {
-    display: flex;
-    margin: 0 24px 8px;
-  }
-  question-index-row {
-    padding-left: 8px;
-    padding-right: 8px;
-  }
   .content {
     flex: 1 1 auto;
     min-height: 0;
@@ -48,14 +40,6 @@ export const playerStyles = `
   }
   :host(.wide) .column {
     width: calc(100% * 0.5 / 0.75);
-  }
-  .question-block {
-    padding: 12px 16px 4px;
-  }
-  .image-cell {
-    display: block;
-    margin-top: 5px;
-    max-width: 50%;
   }
   .option {
     padding: 8px 16px;

@@ -11,13 +11,10 @@ import { ScreenLayout } from '@app/screen-layout';
 import { QuizController } from '@features/sessions/controllers/quiz-controller';
 import { QuestionIndexRowType } from '@models/question-index-row-type';
 import { AppButton } from '@ui/controls/app-button';
-import { FontSizeSlider } from '@ui/controls/font-size-slider';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';
 import { OptionLetterTile } from '@ui/controls/option-letter-tile';
 import { ReviewableOptionTile } from '@ui/controls/reviewable-option-tile';
-import { TappableImage } from '@ui/controls/tappable-image';
-import { OptionRichText } from '@ui/rich-content/option-rich-text';
 import { Palette } from '@ui/theme/palette';
 import { BoldText12 } from '@ui/typography/bold-text-12';
 import { BoldText14 } from '@ui/typography/bold-text-14';
@@ -33,7 +30,8 @@ import { HorizontalSwipe } from './horizontal-swipe';
 import { imageUrls, optionExplanation } from './option-explanation';
 import { QuestionGridDrawer } from './question-grid-drawer';
 import { QuestionHeaderBar } from './question-header-bar';
-import { QuestionIndexRow } from './question-index-row';
+import { PlayerStripBar } from './player-strip-bar';
+import { QuestionStatement } from './question-statement';
 import { liveTileItems } from './question-tile-items';
 import { playerStyles } from './player-styles';
 
@@ -48,19 +46,17 @@ import { playerStyles } from './player-styles';
     DetailedInformationPanel,
     FeedbackThumb,
     FloatingPanelButton,
-    FontSizeSlider,
     HorizontalSwipe,
     LoadingButton,
     LoadingIconButton,
     MediumText14,
     OptionLetterTile,
-    OptionRichText,
     QuestionGridDrawer,
     QuestionHeaderBar,
-    QuestionIndexRow,
+    PlayerStripBar,
+    QuestionStatement,
     ReviewableOptionTile,
     SemiBoldText14,
-    TappableImage,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.wide]': 'wide()' },
@@ -134,22 +130,7 @@ import { playerStyles } from './player-styles';
           (textSize)="quiz.toggleTextSize()"
           (third)="toggleMark()"
         />
-        @if (quiz.textSizeShown()) {
-          <font-size-slider
-            class="slider"
-            [value]="quiz.questionTextSize()"
-            (sizeChange)="quiz.setQuestionTextSize($event)"
-          />
-        }
-        <question-index-row
-          [type]="stripType()"
-          [items]="stripItems()"
-          [currentIndex]="quiz.currentIndex()"
-          [scroll]="quiz.numberStripScroll"
-          (tapTile)="quiz.goToQuestion($event)"
-          (back)="quiz.scrollStripBack()"
-          (forward)="quiz.scrollStripForward()"
-        />
+        <player-strip-bar [type]="stripType()" [items]="stripItems()" />
       </div>
       <div
         class="content"
@@ -160,16 +141,7 @@ import { playerStyles } from './player-styles';
       >
         @if (question(); as q) {
           <div class="column" data-testid="question">
-            <div class="question-block">
-              <option-rich-text
-                [text]="q.question ?? ''"
-                [fontSize]="quiz.questionTextSize()"
-                [color]="ink"
-              />
-              @for (url of questionImages(); track $index) {
-                <tappable-image class="image-cell" [src]="url" />
-              }
-            </div>
+            <question-statement [text]="q.question ?? ''" [images]="questionImages()" />
             @for (option of q.options; track $index; let i = $index) {
               <div class="option">
                 @if (quiz.isPracticeLike()) {
