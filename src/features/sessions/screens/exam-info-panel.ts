@@ -13,8 +13,7 @@ import { PanelHeader } from '@ui/controls/panel-header';
 import { Palette } from '@ui/theme/palette';
 import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
 
-import { QuestionGrid } from './question-grid';
-import { ReportQuestionGrid } from './report-question-grid';
+import { SessionQuestionGrid } from './session-question-grid';
 import { SessionFigures } from './session-figures';
 import { SessionTimeLeft } from './session-time-left';
 
@@ -32,8 +31,7 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
     ExtraBoldTextSized,
     LoadingIconButton,
     PanelHeader,
-    QuestionGrid,
-    ReportQuestionGrid,
+    SessionQuestionGrid,
     SessionFigures,
     SessionTimeLeft,
   ],
@@ -93,20 +91,7 @@ export const EXAM_INFO_PANEL_LIVE = new InjectionToken<boolean>('EXAM_INFO_PANEL
       </div>
       <session-figures class="figures" [live]="live" [reports]="quiz.questionReports()" />
       <div class="grid">
-        @if (live) {
-          <question-grid
-            [questions]="quiz.formValue().quiz"
-            [currentIndex]="quiz.currentIndex()"
-            [practiceLike]="quiz.isPracticeLike()"
-            (tapTile)="close($event)"
-          />
-        } @else {
-          <report-question-grid
-            [reports]="quiz.questionReports()"
-            [currentIndex]="quiz.currentIndex()"
-            (tapTile)="close($event)"
-          />
-        }
+        <session-question-grid [live]="live" (tapTile)="close($event)" />
       </div>
     </div>
     @if (live) {

@@ -7,8 +7,7 @@ import { PanelHeader } from '@ui/controls/panel-header';
 import { Palette } from '@ui/theme/palette';
 import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
 
-import { QuestionGrid } from './question-grid';
-import { ReportQuestionGrid } from './report-question-grid';
+import { SessionQuestionGrid } from './session-question-grid';
 import { SessionFigures } from './session-figures';
 import { SessionTimeLeft } from './session-time-left';
 
@@ -19,8 +18,7 @@ import { SessionTimeLeft } from './session-time-left';
     ExtraBoldTextSized,
     LoadingIconButton,
     PanelHeader,
-    QuestionGrid,
-    ReportQuestionGrid,
+    SessionQuestionGrid,
     SessionFigures,
     SessionTimeLeft,
   ],
@@ -77,20 +75,7 @@ import { SessionTimeLeft } from './session-time-left';
     </div>
     <div class="scroll">
       <session-figures class="figures" [live]="live()" [reports]="quiz.shownQuestionReports()" />
-      @if (live()) {
-        <question-grid
-          [questions]="quiz.formValue().quiz"
-          [currentIndex]="quiz.currentIndex()"
-          [practiceLike]="quiz.isPracticeLike()"
-          (tapTile)="tapGrid($event)"
-        />
-      } @else {
-        <report-question-grid
-          [reports]="quiz.questionReports()"
-          [currentIndex]="quiz.currentIndex()"
-          (tapTile)="tapGrid($event)"
-        />
-      }
+      <session-question-grid [live]="live()" (tapTile)="tapGrid($event)" />
     </div>
     @if (live()) {
       <div class="finish" [class.tablet]="layout.isTablet()">
