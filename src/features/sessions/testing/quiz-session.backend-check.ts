@@ -207,8 +207,10 @@ describe('a question session against the dev backend', () => {
     await fault('status', '/draft', 1);
     await fault('status', 'publish-draft-end-exam', 2, 500);
     await quiz.confirmFinish();
+    // Autosaves coalesce, so some of the draft faults queued above may still be waiting and
+    // refuse further finishes: retry until every queued fault is spent (seven at most).
     let finishes = 1;
-    while (quiz.submitError() === SAVE_FAILED_TEXT && finishes < 5) {
+    while (quiz.submitError() === SAVE_FAILED_TEXT && finishes < 12) {
       finishes += 1;
       await quiz.retrySubmit();
     }
