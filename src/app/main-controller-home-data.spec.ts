@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { SessionStore } from '@core/network/session-store';
 import { CoreFakes } from '@core/testing/core-test-providers';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type Params, type UrlSegmentGroup } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Named-route navigation for code outside the screens (hooks, the main controller). */
 @Injectable({ providedIn: 'root' })

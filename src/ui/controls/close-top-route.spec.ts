@@ -1,11 +1,9 @@
 import { Injector } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  ModalController,
-  NavController,
-  PopoverController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { closeTopRoute } from './close-top-route';
 

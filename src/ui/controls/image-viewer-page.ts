@@ -6,7 +6,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { IMAGE_VIEWER_SOURCE } from './image-viewer-source';
 import { AppIconButton } from './app-icon-button';

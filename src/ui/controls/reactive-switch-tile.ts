@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
-import { IonToggle } from '@ionic/angular';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { Palette } from '../theme/palette';
 import { BoldText12 } from '../typography/bold-text-12';

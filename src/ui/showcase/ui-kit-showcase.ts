@@ -7,7 +7,7 @@ import {
   type ValidatorFn,
 } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { AppButton } from '../controls/app-button';
 import { AppIconButton } from '../controls/app-icon-button';

@@ -1,6 +1,6 @@
 import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { Subscription } from 'rxjs';
 
 import { MainController } from '@app/main-controller';

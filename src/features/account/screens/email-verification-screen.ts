@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { VerifyEmailBinding } from '../bindings/verify-email-binding';
 import { EmailVerificationController } from '../controllers/email-verification-controller';

@@ -1,6 +1,7 @@
 import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { v6 as uuidv6 } from 'uuid';
 
 import { MainController } from '@app/main-controller';

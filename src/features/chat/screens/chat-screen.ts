@@ -9,7 +9,8 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonProgressBar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppIconButton } from '@ui/controls/app-icon-button';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import type { Exam } from '@models/exam';
 import { ExtraBoldText12 } from '@ui/typography/extra-bold-text-12';

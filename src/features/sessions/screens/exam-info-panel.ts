@@ -5,7 +5,7 @@ import {
   computed,
   inject,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { QuizController } from '@features/sessions/controllers/quiz-controller';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { QuizBinding } from '@features/sessions/bindings/quiz-binding';
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
