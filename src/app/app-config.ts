@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { apiInterceptor } from '@core/network/api-interceptor';
 import { SessionStore } from '@core/network/session-store';
@@ -18,6 +17,7 @@ import { CrashReportingErrorHandler } from '@core/services/crash-reporter';
 import { appPages } from './app-pages';
 import { developerPages } from './developer-pages';
 import { AppBinding } from './bindings/app-binding';
+import { provideIonic } from './ionic-providers';
 
 /** Opens the session store before the first route resolves; a failure counts as signed out. */
 async function openSessionStore(): Promise<void> {
@@ -32,7 +32,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: CrashReportingErrorHandler },
     provideRouter([...developerPages, ...appPages]),

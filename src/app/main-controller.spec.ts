@@ -2,11 +2,13 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { DateTime, Settings } from 'luxon';
 
 import { apiInterceptor } from '@core/network/api-interceptor';
 import { API_SETTINGS } from '@core/network/api-settings';
 import { SessionStore } from '@core/network/session-store';
 import { AnalyticsFacade } from '@core/services/analytics-facade';
+import { LocalTimeZone } from '@core/services/local-time-zone';
 import { CoreFakes } from '@core/testing/core-test-providers';
 import { Flashcard } from '@models/flashcard';
 
@@ -83,6 +85,7 @@ async function bed(
 
 afterEach(() => {
   vi.useRealTimers();
+  Settings.defaultZone = 'system';
 });
 
 describe('MainController.track', () => {
@@ -359,6 +362,9 @@ describe('start-up', () => {
     expect(fakes.notifications.channel?.id).toBe('kesa_reminders_channel');
     expect(fakes.push.tokenListeners.size).toBe(1);
     expect(fakes.segment.calls).toEqual([]);
+    // The device's zone becomes the local zone the reminders are computed in.
+    await TestBed.inject(LocalTimeZone).luxon();
+    expect(DateTime.local().zoneName).toBe('Asia/Kolkata');
   });
 
   it('with a session identifies the student and sets up push 1.5 seconds later', async () => {

@@ -1,6 +1,4 @@
 import { Injectable, Injector, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IANAZone, Settings } from 'luxon';
 import { Subject } from 'rxjs';
 
 import { SessionStore } from '@core/network/session-store';
@@ -10,6 +8,7 @@ import { APP_SETTINGS } from '@core/services/app-settings';
 import { AppNavigator } from '@core/services/app-navigator';
 import { DEVICE_INFO } from '@core/services/device-info';
 import { PUSH_MESSAGING, type PushMessage, type Unsubscribe } from '@core/services/push-messaging';
+import { LocalTimeZone } from '@core/services/local-time-zone';
 import { ReminderScheduler } from '@core/services/reminder-scheduler';
 import { environment } from '@env/environment';
 import { accuracyCardText, dailyTaskCards } from '@features/home/controllers/daily-card-data';
@@ -31,6 +30,7 @@ import type { StreakSummary } from '@models/streak-summary';
 import type { StudentProfile } from '@models/student-profile';
 import type { SubjectKnowledge } from '@models/subject-knowledge';
 import { UserDetails } from '@models/user-details';
+import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
 
 import { MainService } from './main-service';
@@ -52,6 +52,7 @@ export class MainController {
   private readonly store = inject(SessionStore);
   private readonly analytics = inject(AnalyticsFacade);
   private readonly reminders = inject(ReminderScheduler);
+  private readonly timeZone = inject(LocalTimeZone);
   private readonly push = inject(PUSH_MESSAGING);
   private readonly deviceInfo = inject(DEVICE_INFO);
   private readonly appSettings = inject(APP_SETTINGS);
@@ -284,7 +285,9 @@ export class MainController {
     this.freezeDialogOpen = true;
     try {
       // No cancel role: a tap beside the dialog closes it without answering.
-      const alert = await this.injector.get(AlertController).create({
+      const alert = await (
+        await loadAlertController(this.injector)
+      ).create({
         header: 'Freeze Alert',
         message: `You have ${freezesLeft} freeze left. Do you want to use it?`,
         buttons: [
@@ -667,7 +670,9 @@ export class MainController {
     }
     this.emailDialogOpen = true;
     try {
-      const alert = await this.injector.get(AlertController).create({
+      const alert = await (
+        await loadAlertController(this.injector)
+      ).create({
         header: 'Email ID Not Registered',
         message: 'Please register your email ID.',
         backdropDismiss: false,
@@ -843,9 +848,7 @@ export class MainController {
       await this.setUpAnalytics();
       const zone = await this.deviceInfo.timeZoneName();
       console.log('timeZoneName....', zone);
-      if (IANAZone.isValidZone(zone)) {
-        Settings.defaultZone = zone;
-      }
+      this.timeZone.use(zone);
       await this.reminders.initialise();
     } catch (error: unknown) {
       console.log('error: ', errorText(error));

@@ -1,7 +1,8 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { CapacitorLocalNotifications } from './capacitor-local-notifications';
+import { LocalTimeZone } from './local-time-zone';
 import { WebLocalNotifications } from './web-local-notifications';
 
 /** One reminder that repeats every week on a weekday at a wall-clock time of the local zone. */
@@ -34,5 +35,7 @@ export interface LocalNotifications {
 export const LOCAL_NOTIFICATIONS = new InjectionToken<LocalNotifications>('LOCAL_NOTIFICATIONS', {
   providedIn: 'root',
   factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications(),
+    Capacitor.isNativePlatform()
+      ? new CapacitorLocalNotifications()
+      : new WebLocalNotifications(inject(LocalTimeZone)),
 });

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 /** One entry of "assets/schedule_data.json". */
 export interface ReminderEntry {

@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { CoreFakes } from '@core/testing/core-test-providers';
 
 import shipped from '../../assets/schedule_data.json';
 
+import { LocalTimeZone } from './local-time-zone';
 import { REMINDER_CHANNEL, ReminderScheduler } from './reminder-scheduler';
 
 function scheduler(fakes: CoreFakes): ReminderScheduler {
@@ -13,9 +14,13 @@ function scheduler(fakes: CoreFakes): ReminderScheduler {
 }
 
 describe('ReminderScheduler', () => {
-  it('replaces what was scheduled with one notification per entry and weekday', async () => {
+  afterEach(() => {
+    Settings.defaultZone = 'system';
+  });
+
+  it('replaces what was scheduled with one notification per entry and weekday, in the device zone', async () => {
     const fakes = new CoreFakes();
-    fakes.now = DateTime.fromISO('2026-03-27T12:00:00', { zone: 'Europe/London' });
+    fakes.now = new Date('2026-03-27T12:00:00Z');
     fakes.schedule = JSON.stringify([
       { title: 'Revise', body: 'Flashcards', hour: 7, minute: 30, days: [1, 3, 5] },
       { title: 'Weekend', body: 'Mock test', hour: 10, minute: 0, days: [7] },
@@ -30,6 +35,7 @@ describe('ReminderScheduler', () => {
       firstAt: new Date(),
     });
     const reminders = scheduler(fakes);
+    TestBed.inject(LocalTimeZone).use('Europe/London');
     await reminders.initialise();
     await reminders.reschedule();
 

@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { DateTime } from 'luxon';
-
 import { LOCAL_NOTIFICATIONS, type ReminderChannel } from './local-notifications';
+import { LocalTimeZone } from './local-time-zone';
 import { nextReminderTime, readReminderEntry, reminderId } from './reminder-schedule';
 
 export const REMINDER_CHANNEL: ReminderChannel = {
@@ -26,9 +25,9 @@ export const REMINDER_SCHEDULE_SOURCE = new InjectionToken<() => Promise<string>
 );
 
 /** The clock the reminders are computed from (a test replaces it). */
-export const REMINDER_CLOCK = new InjectionToken<() => DateTime>('REMINDER_CLOCK', {
+export const REMINDER_CLOCK = new InjectionToken<() => Date>('REMINDER_CLOCK', {
   providedIn: 'root',
-  factory: () => () => DateTime.local(),
+  factory: () => () => new Date(),
 });
 
 /** The weekly study reminders from "assets/schedule_data.json". */
@@ -37,6 +36,7 @@ export class ReminderScheduler {
   private readonly notifications = inject(LOCAL_NOTIFICATIONS);
   private readonly source = inject(REMINDER_SCHEDULE_SOURCE);
   private readonly clock = inject(REMINDER_CLOCK);
+  private readonly timeZone = inject(LocalTimeZone);
 
   initialise(): Promise<void> {
     return this.notifications.initialise(REMINDER_CHANNEL);
@@ -55,6 +55,7 @@ export class ReminderScheduler {
     if (!Array.isArray(schedule)) {
       throw new TypeError('reminder schedule: expected a list');
     }
+    const { DateTime } = await this.timeZone.luxon();
     await this.notifications.cancelAll();
     for (const [index, json] of schedule.entries()) {
       const entry = readReminderEntry(json);
@@ -63,7 +64,12 @@ export class ReminderScheduler {
         continue;
       }
       for (const weekday of entry.days) {
-        const firstAt = nextReminderTime(entry.hour, entry.minute, weekday, this.clock());
+        const firstAt = nextReminderTime(
+          entry.hour,
+          entry.minute,
+          weekday,
+          DateTime.fromJSDate(this.clock()),
+        );
         try {
           await this.notifications.scheduleWeekly({
             id: reminderId(index, weekday),

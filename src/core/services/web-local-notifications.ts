@@ -1,6 +1,7 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import type { LocalNotifications, WeeklyReminder } from './local-notifications';
+import type { LocalTimeZone } from './local-time-zone';
 
 /** Timers beyond this overflow setTimeout; such a reminder re-arms itself instead. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -13,13 +14,15 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
 export class WebLocalNotifications implements LocalNotifications {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
+  constructor(private readonly timeZone: LocalTimeZone) {}
+
   initialise(): Promise<void> {
     return Promise.resolve();
   }
 
-  scheduleWeekly(reminder: WeeklyReminder): Promise<void> {
+  async scheduleWeekly(reminder: WeeklyReminder): Promise<void> {
+    const { DateTime } = await this.timeZone.luxon();
     this.arm(reminder, DateTime.fromJSDate(reminder.firstAt));
-    return Promise.resolve();
   }
 
   cancel(id: number): Promise<void> {

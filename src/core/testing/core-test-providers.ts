@@ -1,5 +1,4 @@
 import type { Provider } from '@angular/core';
-import { DateTime } from 'luxon';
 
 import { ANALYTICS_CLIENT_LOADERS } from '@core/services/analytics-clients';
 import { APP_SETTINGS } from '@core/services/app-settings';
@@ -34,7 +33,8 @@ export class CoreFakes {
   readonly segment = new RecordingProductAnalytics();
   readonly firebase = new RecordingFirebaseAnalytics();
   schedule = '[]';
-  now = DateTime.fromISO('2026-03-02T09:00:00', { zone: 'Asia/Kolkata' });
+  /** What the reminder clock reads. */
+  now = new Date('2026-03-02T03:30:00Z');
 
   constructor(stored: Record<string, string> = {}, secureStored: Record<string, string> = {}) {
     this.preferences = new MemoryKeyValueStorage(stored);

@@ -5,6 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
+import { overlayController } from './overlay-controller';
+
 interface Overlay {
   readonly overlayIndex: number;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
@@ -16,9 +18,9 @@ interface Overlay {
  */
 export async function closeTopRoute(injector: Injector): Promise<void> {
   const tops = await Promise.all([
-    injector.get(ModalController).getTop(),
+    overlayController(injector, ModalController).getTop(),
     injector.get(AlertController).getTop(),
-    injector.get(PopoverController).getTop(),
+    overlayController(injector, PopoverController).getTop(),
     injector.get(ActionSheetController).getTop(),
   ]);
   const overlays = tops.filter(

@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonRange } from '@ionic/angular/ion-range';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  output,
+} from '@angular/core';
+import type { RangeChangeEventDetail } from '@ionic/core/components';
+import { defineCustomElement as defineRange } from '@ionic/core/components/ion-range.js';
 
 import { AppIcon } from '../icons/app-icon';
 import { Palette } from '../theme/palette';
@@ -17,7 +24,10 @@ export function snapTextSize(value: number): number {
 /** A text-size slider from 12 to 30 in steps of 2 between a smaller-text and a larger-text icon. */
 @Component({
   selector: 'font-size-slider',
-  imports: [AppIcon, IonRange],
+  imports: [AppIcon],
+  // The bare element: Ionic's Angular wrapper is a form value accessor, which would
+  // bring the forms package into the first screens.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -46,7 +56,7 @@ export function snapTextSize(value: number): number {
       [pin]="true"
       [pinFormatter]="roundLabel"
       [value]="value()"
-      (ionInput)="report($event.detail.value)"
+      (ionInput)="report($event)"
     />
     <app-icon icon="0xF058B" [size]="24" [color]="ink" />`,
 })
@@ -60,7 +70,12 @@ export class FontSizeSlider {
   protected readonly step = textSizeStep;
   protected readonly roundLabel = (value: number): string => `${Math.round(value)}`;
 
-  protected report(value: unknown): void {
+  constructor() {
+    defineRange();
+  }
+
+  protected report(event: Event): void {
+    const value: unknown = (event as CustomEvent<RangeChangeEventDetail>).detail.value;
     if (typeof value === 'number') {
       this.sizeChange.emit(snapTextSize(value));
     }

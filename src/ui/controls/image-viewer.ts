@@ -9,14 +9,15 @@ export class ImageViewer {
   private readonly injector = inject(Injector);
 
   async open(imageUrl: string): Promise<void> {
-    const modals = this.injector.get(ModalController);
+    // The page closes itself through the same controller.
+    const injector = Injector.create({
+      providers: [{ provide: IMAGE_VIEWER_SOURCE, useValue: imageUrl }, ModalController],
+      parent: this.injector,
+    });
     const { ImageViewerPage } = await import('./image-viewer-page');
-    const modal = await modals.create({
+    const modal = await injector.get(ModalController).create({
       component: ImageViewerPage,
-      injector: Injector.create({
-        providers: [{ provide: IMAGE_VIEWER_SOURCE, useValue: imageUrl }],
-        parent: this.injector,
-      }),
+      injector,
       cssClass: 'image-viewer-modal',
       showBackdrop: false,
       htmlAttributes: {

@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -10,7 +11,8 @@ import {
   signal,
 } from '@angular/core';
 import { ControlContainer } from '@angular/forms';
-import { IonToggle } from '@ionic/angular/ion-toggle';
+import type { ToggleChangeEventDetail } from '@ionic/core/components';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 
 import { Palette } from '../theme/palette';
 import { BoldText12 } from '../typography/bold-text-12';
@@ -27,7 +29,10 @@ import { bindFormControl, type BoundFormControl } from './bound-form-control';
  */
 @Component({
   selector: 'reactive-switch-tile',
-  imports: [IonToggle, BoldText12, ExtraBoldText10, ExtraBoldText16, MediumText14, SemiBoldText16],
+  imports: [BoldText12, ExtraBoldText10, ExtraBoldText16, MediumText14, SemiBoldText16],
+  // The bare element: Ionic's Angular wrapper is a form value accessor, which would
+  // bring the forms package into the first screens.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -70,7 +75,7 @@ import { bindFormControl, type BoundFormControl } from './bound-form-control';
         [checked]="checked()"
         [disabled]="disabled()"
         [attr.aria-label]="title()"
-        (ionChange)="turn($event.detail.checked)"
+        (ionChange)="turn($event)"
       />
       <extra-bold-text-10
         [text]="complete() ? 'Complete' : 'Incomplete'"
@@ -98,11 +103,16 @@ export class ReactiveSwitchTile implements OnInit {
   protected readonly checked = computed(() => this.bound()?.state().value === true);
   protected readonly disabled = computed(() => this.bound()?.state().disabled ?? true);
 
+  constructor() {
+    defineToggle();
+  }
+
   ngOnInit(): void {
     this.bound.set(bindFormControl(this.container, this.controlName(), this.destroyRef));
   }
 
-  protected turn(on: boolean): void {
+  protected turn(event: Event): void {
+    const on = (event as CustomEvent<ToggleChangeEventDetail>).detail.checked;
     const bound = this.bound();
     if (bound === null || bound.control.disabled || bound.control.value === on) {
       return;

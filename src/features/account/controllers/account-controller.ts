@@ -1,12 +1,12 @@
-import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
+import { Injectable, Injector, type OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { Subscription } from 'rxjs';
 
 import { MainController } from '@app/main-controller';
 import { SessionStore } from '@core/network/session-store';
 import { JsonResponse } from '@models/json-response';
 import type { UserDetails } from '@models/user-details';
+import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 
 import { ACCOUNT_PHOTO_LIBRARY } from '../services/account-photo-library';
 import {
@@ -36,7 +36,7 @@ export class AccountController implements OnDestroy {
   private readonly accountService = inject(AccountService);
   readonly mainController = inject(MainController);
   private readonly store = inject(SessionStore);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly photos = inject(ACCOUNT_PHOTO_LIBRARY);
   private readonly compress = inject(ACCOUNT_PICTURE_COMPRESSOR);
 
@@ -289,7 +289,9 @@ export class AccountController implements OnDestroy {
   }
 
   async showPhotoPermissionDialog(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await loadAlertController(this.injector)
+    ).create({
       header: 'Allow Photo Access',
       message: 'Please enable photo access to select profile picture.',
       buttons: [

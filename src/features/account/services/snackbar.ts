@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { loadToastController } from '@ui/controls/lazy-overlay-controllers';
 
 import { cssColor, type UiColor } from '@ui/theme/ui-color';
 
@@ -9,10 +10,11 @@ export const ERROR_COLOUR = 0xffe56448;
 /** A floating message at the top of the screen for 3 seconds. */
 @Injectable({ providedIn: 'root' })
 export class Snackbar {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   async show(title: string, text: string, colour: UiColor): Promise<void> {
-    const toast = await this.toasts.create({
+    const toasts = await loadToastController(this.injector);
+    const toast = await toasts.create({
       header: title,
       message: text,
       duration: 3000,

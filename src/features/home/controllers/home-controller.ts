@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, type OnDestroy, computed, inject, signal } from '@angular/core';
 
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -10,6 +9,7 @@ import { JsonResponse } from '@models/json-response';
 import { PagedExamList } from '@models/paged-exam-list';
 import type { StudentProfile } from '@models/student-profile';
 import { SubjectKnowledge } from '@models/subject-knowledge';
+import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 
 import { HomeService } from '../services/home-service';
 import { dailyTaskStart } from './daily-task-rule';
@@ -59,7 +59,7 @@ export class HomeController implements OnDestroy {
   private readonly service = inject(HomeService);
   readonly main = inject(MainController);
   private readonly navigator = inject(AppNavigator);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
   private readonly _selectedTabIndex = signal<HomeTab>(1);
@@ -281,7 +281,9 @@ export class HomeController implements OnDestroy {
   }
 
   private async showTodayTopicsDialog(type: DailyTaskType): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await loadAlertController(this.injector)
+    ).create({
       header: "Update today's topics",
       message:
         "You have not updated today's topics. Please update today's topics or continue with the previous topics.",

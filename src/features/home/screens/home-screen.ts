@@ -1,8 +1,11 @@
+import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  type Type,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -13,7 +16,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
-import { AccountShell } from '@features/account/screens/account-shell';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { AppIcon } from '@ui/icons/app-icon';
 import { BoldText12 } from '@ui/typography/bold-text-12';
@@ -37,7 +39,6 @@ interface RefresherEvent {
 @Component({
   selector: 'home-screen',
   imports: [
-    AccountShell,
     AppIcon,
     AppIconButton,
     BoldText12,
@@ -47,6 +48,7 @@ interface RefresherEvent {
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    NgComponentOutlet,
     SemiBoldText14,
   ],
   providers: HomeBinding,
@@ -230,8 +232,10 @@ interface RefresherEvent {
         </ion-refresher>
         <div class="tab-body">
           <dashboard-tab [style.display]="home.selectedTabIndex() === 1 ? null : 'none'" />
-          @if (home.accountOpened()) {
-            <account-shell [style.display]="home.selectedTabIndex() === 2 ? null : 'none'" />
+          @if (accountShell(); as shell) {
+            <div [style.display]="home.selectedTabIndex() === 2 ? null : 'none'">
+              <ng-container *ngComponentOutlet="shell" />
+            </div>
           }
         </div>
       </ion-content>
@@ -296,11 +300,20 @@ export default class HomeScreen {
   private readonly navigator = inject(AppNavigator);
 
   protected readonly drawerOpen = signal(false);
+  /** The account tab, loaded when it first opens, so its code stays out of the dashboard. */
+  protected readonly accountShell = signal<Type<unknown> | null>(null);
+  private accountShellLoading = false;
   protected readonly wide = computed(() => this.layout.width() >= 1024);
   protected readonly menuPercent = computed(() => (this.layout.width() < 1200 ? 17.5 : 15));
   protected readonly drawerPercent = computed(() => (this.layout.isLargerThan('MOBILE') ? 25 : 60));
 
   constructor() {
+    effect(() => {
+      // Reading the tab too: a load that failed offline is tried again on the next visit.
+      if (this.home.accountOpened() && this.home.selectedTabIndex() === 2) {
+        void this.loadAccountShell();
+      }
+    });
     // "Email ID Not Registered" → "Continue" lands here with tab=account.
     const subscription = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
       if (params.get('tab') === 'account') {
@@ -310,6 +323,22 @@ export default class HomeScreen {
     inject(DestroyRef).onDestroy(() => {
       subscription.unsubscribe();
     });
+  }
+
+  private async loadAccountShell(): Promise<void> {
+    if (this.accountShellLoading || this.accountShell() !== null) {
+      return;
+    }
+    this.accountShellLoading = true;
+    try {
+      const { AccountShell } = await import('@features/account/screens/account-shell');
+      this.accountShell.set(AccountShell);
+    } catch (error: unknown) {
+      // Offline: the tab stays empty until it is opened again.
+      console.log('account tab......: ', error instanceof Error ? error.name : 'not loaded');
+    } finally {
+      this.accountShellLoading = false;
+    }
   }
 
   protected openLearnerProfile(): void {

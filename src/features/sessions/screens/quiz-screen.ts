@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { QuizBinding } from '@features/sessions/bindings/quiz-binding';
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
@@ -22,7 +23,13 @@ import { QuizSheetsModal } from './quiz-sheets-modal';
     QuestionPlayerView,
     ResultsScreen,
   ],
-  providers: [...QuizBinding, { provide: QUIZ_SHEETS, useClass: QuizSheetsModal }, QuizKeyGuard],
+  providers: [
+    ...QuizBinding,
+    { provide: QUIZ_SHEETS, useClass: QuizSheetsModal },
+    QuizKeyGuard,
+    // The sheets and the panels inside them share this screen's modal controller.
+    ModalController,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   styles: `
