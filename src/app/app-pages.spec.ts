@@ -57,7 +57,11 @@ function guardOf(route: Route): Guard {
 
 /** The real table with every page swapped for the placeholder, so only guards and bindings run. */
 const placeholderPages = appPages.map((route) =>
-  route.loadComponent ? { ...route, loadComponent: () => Promise.resolve(PlaceholderPage) } : route,
+  route.loadComponent
+    ? { ...route, loadComponent: () => Promise.resolve(PlaceholderPage) }
+    : route.component
+      ? { ...route, component: PlaceholderPage }
+      : route,
 );
 
 async function harness(session: 'none' | 'both') {
@@ -79,8 +83,10 @@ describe('the route table', () => {
     const routes = appPages.filter((route) => route.path !== '**');
     expect(routes.map((route) => [route.path, guardOf(route)])).toEqual(TABLE);
     for (const route of routes) {
-      expect(route.loadComponent).toBeTypeOf('function');
+      expect(route.loadComponent ?? route.component).toBeTypeOf('function');
     }
+    // Only the landing comes with the start-up code.
+    expect(routes.filter((route) => route.component).map((route) => route.path)).toEqual(['']);
   });
 
   it.each(TABLE.filter(([, guard]) => guard === 'signed-in area'))(

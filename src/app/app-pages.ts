@@ -1,17 +1,21 @@
 import type { Routes } from '@angular/router';
 
+import LandingScreen from '@ui/status/landing-screen';
+
 import { globalMiddleware } from './global-middleware';
 import { bindingData } from './route-binding';
 import { routeGuardMiddleware } from './route-guard-middleware';
 
 /**
- * Every screen of the app, one line per route. A route's binding is its page's
+ * Every screen of the app, one line per route. The landing is the first screen of a new
+ * student and comes with the app's start-up code; every other screen loads when opened.
+ * A route's binding is its page's
  * providers; a route whose screen is still to come opens the placeholder page, which
  * opens the binding named in its data.
  */
 // prettier-ignore
 export const appPages: Routes = [
-  { path: '', pathMatch: 'full', canActivate: [globalMiddleware], loadComponent: () => import('@ui/status/landing-screen') },
+  { path: '', pathMatch: 'full', canActivate: [globalMiddleware], component: LandingScreen },
   { path: 'login', canActivate: [globalMiddleware], loadComponent: () => import('@features/account/screens/login-screen') },
   { path: 'magic-link/:token', loadComponent: () => import('@features/account/screens/magic-link-screen') },
   { path: 'magic-link', loadComponent: () => import('@features/account/screens/magic-link-screen') },

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { CapacitorPreferencesStorage } from './capacitor-preferences-storage';
 import { KeystoreSecureStorage } from './keystore-secure-storage';
+import { WebPreferencesStorage } from './web-preferences-storage';
 
 /** A device key-value store of texts. */
 export interface KeyValueStorage {
@@ -17,7 +18,10 @@ export interface KeyValueStorage {
 /** The app's preferences (localStorage on the web, SharedPreferences on Android). */
 export const PREFERENCES_STORAGE = new InjectionToken<KeyValueStorage>('PREFERENCES_STORAGE', {
   providedIn: 'root',
-  factory: () => new CapacitorPreferencesStorage(),
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? new CapacitorPreferencesStorage()
+      : new WebPreferencesStorage(window.localStorage),
 });
 
 /**
