@@ -4,6 +4,12 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importPlugin = require('eslint-plugin-import');
 
+// Through the barrel, every Ionic component any screen uses lands in the first screens.
+const ionicBarrel = {
+  name: '@ionic/angular',
+  message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-content'.",
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -52,6 +58,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ionicBarrel],
           patterns: [
             {
               group: ['**/dev-backend/**'],
@@ -88,6 +95,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ionicBarrel],
           patterns: [
             {
               group: ['@features/*', '**/features/**'],
