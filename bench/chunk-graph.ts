@@ -51,8 +51,11 @@ export interface ChunkReport {
   readonly heavyInRoutes: readonly { route: string; heavy: readonly HeavyImport[] }[];
 }
 
-/** The lazy chunks of the first screens, by the name Angular gives them (their file's base name). */
-export const FIRST_SCREEN_CHUNKS = ['landing-screen', 'login-screen', 'home-screen'] as const;
+/**
+ * The lazy chunks of the first screens, by the name Angular gives them (their file's base
+ * name). The landing ("/") is part of the initial JavaScript.
+ */
+export const FIRST_SCREEN_CHUNKS = ['login-screen', 'home-screen'] as const;
 
 function packageOf(path: string): string {
   const parts = path.split('/');
