@@ -15,7 +15,7 @@ import { environment } from './environments/environment';
 /**
  * Start-up, in order: Firebase, the app-wide objects (the main controller's start-up
  * runs on in the background), the stored session and so the first route, crash
- * reporting, then the root application.
+ * reporting (its SDK loads alongside), then the root application.
  */
 async function main(): Promise<void> {
   // Before anything can see the address: e-mail link tokens and sign-in codes leave it.
@@ -32,15 +32,17 @@ async function main(): Promise<void> {
   const signedIn = await checkStoredSession(app.injector.get(SessionStore));
   const initialRoute = signedIn ? '/home' : '/';
 
-  try {
-    await app.injector.get(CrashReporter).init({
+  // Started before the root application, which does not wait for the SDK's download.
+  app.injector
+    .get(CrashReporter)
+    .init({
       dsn: environment.sentryDsn,
       release: environment.release,
       environment: environment.crashEnvironment,
+    })
+    .catch((error: unknown) => {
+      console.log('crash reporting......: ', error instanceof Error ? error.name : 'failed');
     });
-  } catch (error: unknown) {
-    console.log('crash reporting......: ', error instanceof Error ? error.name : 'failed');
-  }
 
   // The app's own entry opens the first route; a deep link keeps its own.
   const location = app.injector.get(Location);

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, InjectionToken, inject } from '@angular/core';
 
 import { withoutQuery } from './route-template';
 
@@ -9,6 +9,15 @@ export interface CrashReportingSettings {
 }
 
 type SentryModule = typeof import('@sentry/angular');
+
+/** Loads the crash-reporting SDK (a test gives its own). */
+export const CRASH_SDK_LOADER = new InjectionToken<() => Promise<SentryModule>>(
+  'CRASH_SDK_LOADER',
+  { providedIn: 'root', factory: () => () => import('@sentry/angular') },
+);
+
+/** Errors kept while the SDK downloads; more than this in start-up is one fault repeating. */
+const EARLY_ERRORS_KEPT = 20;
 type Breadcrumb = import('@sentry/angular').Breadcrumb;
 type SentryEvent = import('@sentry/angular').ErrorEvent;
 
@@ -33,12 +42,16 @@ export function withoutQueries(text: string): string {
 
 /**
  * Crash and performance reports (Sentry), loaded only when a DSN is configured; without
- * one reporting is off and the app runs on.
+ * one reporting is off and the app runs on. The first screen does not wait for the SDK:
+ * errors raised while it downloads are kept and sent once it is ready.
  */
 @Injectable({ providedIn: 'root' })
 export class CrashReporter {
+  private readonly loadSdk = inject(CRASH_SDK_LOADER);
   private sentry: SentryModule | null = null;
   private routeTemplate = '/';
+  /** Null once reporting is on or known to be off. */
+  private early: unknown[] | null = [];
 
   get enabled(): boolean {
     return this.sentry !== null;
@@ -47,28 +60,45 @@ export class CrashReporter {
   async init(settings: CrashReportingSettings): Promise<void> {
     if (!settings.dsn) {
       console.log('crash reporting......: ', 'off (no DSN)');
+      this.early = null;
       return;
     }
-    const sentry = await import('@sentry/angular');
-    sentry.init({
-      dsn: settings.dsn,
-      release: settings.release,
-      environment: settings.environment,
-      sampleRate: 1.0,
-      tracesSampleRate: 1.0,
-      integrations: [
-        sentry.browserTracingIntegration({
-          beforeStartSpan: (context) => ({ ...context, name: this.routeTemplate }),
-        }),
-      ],
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      beforeSend: (event) => this.scrubEvent(event),
-    });
+    let sentry: SentryModule;
+    try {
+      sentry = await this.loadSdk();
+      sentry.init({
+        dsn: settings.dsn,
+        release: settings.release,
+        environment: settings.environment,
+        sampleRate: 1.0,
+        tracesSampleRate: 1.0,
+        integrations: [
+          sentry.browserTracingIntegration({
+            beforeStartSpan: (context) => ({ ...context, name: this.routeTemplate }),
+          }),
+        ],
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+        beforeSend: (event) => this.scrubEvent(event),
+      });
+    } catch (error: unknown) {
+      this.early = null;
+      throw error;
+    }
     this.sentry = sentry;
+    const early = this.early ?? [];
+    this.early = null;
+    this.navigated(this.routeTemplate);
+    for (const error of early) {
+      sentry.captureException(error);
+    }
   }
 
   captureException(error: unknown): void {
-    this.sentry?.captureException(error);
+    if (this.sentry) {
+      this.sentry.captureException(error);
+    } else if (this.early && this.early.length < EARLY_ERRORS_KEPT) {
+      this.early.push(error);
+    }
   }
 
   /** The navigation observer: routes are reported by template only. */
