@@ -11,6 +11,7 @@ import {
 import { Palette } from '../theme/palette';
 import type { UiColor } from '../theme/ui-color';
 import { htmlTextColor } from './html-text-color';
+import { RenderedHtmlCache } from './rendered-html-cache';
 import { RichContentPipeline } from './rich-content-pipeline';
 import { SanitizedHtmlDirective } from './sanitized-html-directive';
 
@@ -73,9 +74,16 @@ export class HtmlContentView {
 
   private readonly pipeline = inject(RichContentPipeline);
   protected readonly textColor = computed(() => htmlTextColor(this.color()));
-  protected readonly sanitized = computed(
-    () => this.pipeline.sanitizer()?.sanitizeFragment(this.html()) ?? null,
-  );
+  private readonly cache = inject(RenderedHtmlCache, { optional: true });
+  protected readonly sanitized = computed(() => {
+    const sanitizer = this.pipeline.sanitizer();
+    if (sanitizer === null) {
+      return null;
+    }
+    return this.cache
+      ? this.cache.sanitizeFragment(sanitizer, this.html())
+      : sanitizer.sanitizeFragment(this.html());
+  });
 
   constructor() {
     this.pipeline.requestSanitizer();

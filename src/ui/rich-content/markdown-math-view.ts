@@ -10,6 +10,7 @@ import {
 import { ImageViewer } from '../controls/image-viewer';
 import { Palette } from '../theme/palette';
 import { cssColor, type UiColor } from '../theme/ui-color';
+import { RenderedHtmlCache } from './rendered-html-cache';
 import { RichContentPipeline } from './rich-content-pipeline';
 import { SanitizedHtmlDirective } from './sanitized-html-directive';
 
@@ -182,9 +183,16 @@ export class MarkdownMathView {
   private readonly pipeline = inject(RichContentPipeline);
   private readonly imageViewer = inject(ImageViewer);
   protected readonly colorCss = computed(() => cssColor(this.color()));
-  protected readonly rendered = computed(
-    () => this.pipeline.markdown()?.render(this.source(), this.colorCss()) ?? null,
-  );
+  private readonly cache = inject(RenderedHtmlCache, { optional: true });
+  protected readonly rendered = computed(() => {
+    const renderer = this.pipeline.markdown();
+    if (renderer === null) {
+      return null;
+    }
+    return this.cache
+      ? this.cache.renderMarkdown(renderer, this.source(), this.colorCss())
+      : renderer.render(this.source(), this.colorCss());
+  });
 
   constructor() {
     this.pipeline.requestMarkdown();

@@ -1,0 +1,85 @@
+import type { Provider } from '@angular/core';
+
+import type { ContentSanitizer } from './content-sanitizer';
+import { LruMap } from './lru-map';
+import type { MarkdownMathRenderer } from './markdown-math-renderer';
+import type { SanitizedHtml } from './sanitized-html';
+
+/** Enough for the texts of a dozen questions with their options and answers. */
+const MARKUP_CAPACITY = 120;
+/** Parsed markup holds a DOM tree each, so fewer are kept: a few questions' worth. */
+const PARSED_CAPACITY = 40;
+
+/**
+ * Sanitiser output kept by the text and the options it was rendered with, so a
+ * text shown again (or rendered ahead of being shown) is neither typeset nor
+ * sanitised a second time, and the nodes parsed from it, so it is not parsed
+ * again either. Only sanitiser output goes in; once full, the entry used
+ * longest ago goes first. A screen provides one (`provideRenderedHtmlCache`)
+ * for as long as it lives; views without one render every time.
+ */
+export class RenderedHtmlCache {
+  private readonly markup: LruMap<string, SanitizedHtml>;
+  private readonly parsed: LruMap<SanitizedHtml, HTMLElement>;
+
+  constructor(markupCapacity = MARKUP_CAPACITY, parsedCapacity = PARSED_CAPACITY) {
+    this.markup = new LruMap(markupCapacity);
+    this.parsed = new LruMap(parsedCapacity);
+  }
+
+  /** `MarkdownMathRenderer.render(source, textColor)`, rendered once per source and colour. */
+  renderMarkdown(renderer: MarkdownMathRenderer, source: string, textColor: string): SanitizedHtml {
+    return this.lookup(`markdown\u0000${textColor}\u0000${source}`, () =>
+      renderer.render(source, textColor),
+    );
+  }
+
+  /** `ContentSanitizer.sanitizeFragment(html)`, sanitised once per fragment. */
+  sanitizeFragment(sanitizer: ContentSanitizer, html: string): SanitizedHtml {
+    return this.lookup(`fragment\u0000${html}`, () => sanitizer.sanitizeFragment(html));
+  }
+
+  /**
+   * A copy of the nodes that `innerHTML = html` gives an element of `document`:
+   * the markup is parsed the same way (inside a div of that document) once, and
+   * copied from then on.
+   */
+  nodesFor(html: SanitizedHtml, document: Document): DocumentFragment {
+    const parsed = this.parse(html, document);
+    const copy = document.createDocumentFragment();
+    for (const node of Array.from(parsed.childNodes)) {
+      copy.appendChild(node.cloneNode(true));
+    }
+    return copy;
+  }
+
+  /** Parses the markup ahead of `nodesFor`. */
+  preparse(html: SanitizedHtml, document: Document): void {
+    this.parse(html, document);
+  }
+
+  private parse(html: SanitizedHtml, document: Document): HTMLElement {
+    let parsed = this.parsed.get(html);
+    if (parsed === undefined || parsed.ownerDocument !== document) {
+      parsed = document.createElement('div');
+      parsed.innerHTML = html;
+      this.parsed.set(html, parsed);
+    }
+    return parsed;
+  }
+
+  private lookup(key: string, render: () => SanitizedHtml): SanitizedHtml {
+    const kept = this.markup.get(key);
+    if (kept !== undefined) {
+      return kept;
+    }
+    const html = render();
+    this.markup.set(key, html);
+    return html;
+  }
+}
+
+/** One cache for a screen and everything shown inside it. */
+export function provideRenderedHtmlCache(): Provider {
+  return { provide: RenderedHtmlCache, useFactory: () => new RenderedHtmlCache() };
+}

@@ -1,0 +1,190 @@
+import { DOCUMENT, DestroyRef, Injectable, type Provider, inject } from '@angular/core';
+
+import type { UiColor } from '../theme/ui-color';
+import { cssColor } from '../theme/ui-color';
+import { containsHtmlTag } from './contains-html-tag';
+import { decodeUnicodeEscapes } from './decode-unicode-escapes';
+import { prepareQuestionMarkdown } from './prepare-question-markdown';
+import { RenderedHtmlCache, provideRenderedHtmlCache } from './rendered-html-cache';
+import { RichContentPipeline } from './rich-content-pipeline';
+
+/** A text as `OptionRichText` would be given it. */
+export interface WarmText {
+  readonly text: string;
+  readonly color: UiColor;
+  readonly hyphenCleanUp: boolean;
+}
+
+/** Where there is no idle callback: a pause long enough for the screen to settle. */
+const FALLBACK_DELAY_MS = 250;
+/** Longest wait for an idle moment before a text is rendered anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+
+type Cancel = () => void;
+
+/** The part of `IdleDeadline` the warmer reads. */
+interface IdleTime {
+  timeRemaining(): number;
+}
+
+function whenIdle(run: (idle: IdleTime) => void): Cancel {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => {
+      cancelIdleCallback(id);
+    };
+  }
+  const id = setTimeout(() => {
+    run({ timeRemaining: () => 0 });
+  }, FALLBACK_DELAY_MS);
+  return () => {
+    clearTimeout(id);
+  };
+}
+
+/** Runs `run` once the frame being prepared now has been painted. */
+function afterNextPaint(run: () => void): Cancel {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(run, 0);
+    return () => {
+      clearTimeout(id);
+    };
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Input that is about to change the screen: warming waits until that change is painted. */
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'click'] as const;
+
+/**
+ * Renders texts that are about to be shown (the next questions) into the
+ * screen's `RenderedHtmlCache` the way `OptionRichText` renders them, in idle
+ * time, so showing them later costs no typesetting, sanitising or parsing.
+ * Each idle moment renders one text, and more only while the time left looks
+ * long enough for another. Between a tap or key and the frame that paints what
+ * it changed, nothing is rendered ahead, so that frame is not held up.
+ */
+@Injectable()
+export class RichTextWarmer {
+  private readonly pipeline = inject(RichContentPipeline);
+  private readonly cache = inject(RenderedHtmlCache);
+  private readonly document = inject(DOCUMENT);
+  private pending: WarmText[] = [];
+  /** Cancels what is scheduled: the wait for a paint, or for an idle moment. */
+  private cancel: Cancel | null = null;
+  /** About what one text takes: the longest lately, fading. */
+  private textCostMs = 0;
+
+  constructor() {
+    const holdOff = () => {
+      if (this.pending.length > 0) {
+        this.resumeAfterPaint();
+      }
+    };
+    for (const type of INPUT_EVENTS) {
+      this.document.addEventListener(type, holdOff, { capture: true, passive: true });
+    }
+    inject(DestroyRef).onDestroy(() => {
+      for (const type of INPUT_EVENTS) {
+        this.document.removeEventListener(type, holdOff, { capture: true });
+      }
+      this.pending = [];
+      this.stop();
+    });
+  }
+
+  /**
+   * Replaces the texts still waiting with these, in this order. They are
+   * rendered from the first idle moment after the coming paint, so a call made
+   * while the screen changes leaves that change to be painted first.
+   */
+  warm(texts: readonly WarmText[]): void {
+    this.pending = [...texts];
+    if (this.pending.length === 0) {
+      this.stop();
+      return;
+    }
+    this.resumeAfterPaint();
+  }
+
+  private stop(): void {
+    this.cancel?.();
+    this.cancel = null;
+  }
+
+  private resumeAfterPaint(): void {
+    this.stop();
+    this.cancel = afterNextPaint(() => {
+      this.cancel = null;
+      this.scheduleIdle();
+    });
+  }
+
+  private scheduleIdle(): void {
+    if (this.cancel !== null || this.pending.length === 0) {
+      return;
+    }
+    this.cancel = whenIdle((idle) => {
+      this.cancel = null;
+      this.renderWithin(idle);
+      this.scheduleIdle();
+    });
+  }
+
+  private renderWithin(idle: IdleTime): void {
+    // One text per idle moment whatever the time left, so the texts are ready in time; more while they fit.
+    let first = true;
+    while (this.pending.length > 0 && (first || idle.timeRemaining() >= this.textCostMs)) {
+      first = false;
+      const next = this.pending.shift();
+      if (next === undefined) {
+        return;
+      }
+      const started = performance.now();
+      if (!this.render(next)) {
+        // Nothing is rendered ahead until the libraries are there; the next call tries again.
+        this.pending = [];
+        return;
+      }
+      this.textCostMs = Math.max(performance.now() - started, this.textCostMs * 0.75);
+    }
+  }
+
+  /** False while the library the text needs is not loaded yet (its load is asked for). */
+  private render({ text, color, hyphenCleanUp }: WarmText): boolean {
+    if (containsHtmlTag(text)) {
+      const sanitizer = this.pipeline.sanitizer();
+      if (sanitizer === null) {
+        this.pipeline.requestSanitizer();
+        return false;
+      }
+      const html = this.cache.sanitizeFragment(sanitizer, decodeUnicodeEscapes(text));
+      this.cache.preparse(html, this.document);
+      return true;
+    }
+    const renderer = this.pipeline.markdown();
+    if (renderer === null) {
+      this.pipeline.requestMarkdown();
+      return false;
+    }
+    const html = this.cache.renderMarkdown(
+      renderer,
+      prepareQuestionMarkdown(text, hyphenCleanUp),
+      cssColor(color),
+    );
+    this.cache.preparse(html, this.document);
+    return true;
+  }
+}
+
+/** The cache and its warmer for a screen that shows rich texts one after another. */
+export function provideRichTextWarming(): Provider[] {
+  return [provideRenderedHtmlCache(), RichTextWarmer];
+}
