@@ -20,6 +20,7 @@ import { FloatingPanelButton } from './floating-panel-button';
 import { HorizontalSwipe } from './horizontal-swipe';
 import { imageUrls, optionExplanation } from './option-explanation';
 import { playerStyles } from './player-styles';
+import { warmQuestionsAhead } from './warm-questions-ahead';
 import { QuestionGridDrawer } from './question-grid-drawer';
 import { QuestionHeaderBar } from './question-header-bar';
 import { PlayerStripBar } from './player-strip-bar';
@@ -183,6 +184,7 @@ export class AnswerReviewPlayerView {
   }
 
   constructor() {
+    warmQuestionsAhead(() => this.quiz.questionReports());
     bindScrollHandle(
       () => this.quiz.questionScroll,
       () => this.content()?.nativeElement ?? null,

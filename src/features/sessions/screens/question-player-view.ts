@@ -34,6 +34,7 @@ import { PlayerStripBar } from './player-strip-bar';
 import { QuestionStatement } from './question-statement';
 import { liveTileItems } from './question-tile-items';
 import { playerStyles } from './player-styles';
+import { warmQuestionsAhead } from './warm-questions-ahead';
 
 /** The question player: one question of a running session at a time. */
 @Component({
@@ -342,6 +343,7 @@ export class QuestionPlayerView {
   }
 
   constructor() {
+    warmQuestionsAhead(() => this.quiz.formValue().quiz);
     bindScrollHandle(
       () => this.quiz.questionScroll,
       () => this.content()?.nativeElement ?? null,
