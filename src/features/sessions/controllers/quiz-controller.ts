@@ -580,10 +580,12 @@ export class QuizController implements OnDestroy {
     if (this._currentIndex() < last) {
       this.stopQuestionTimer();
       this._currentIndex.update((index) => index + 1);
-      this.update();
       this.scrollStripTo(this.numberStripScroll.offset + this.numberStripScroll.step);
       this.scrollBodyToStart();
-      if (!inReview) {
+      if (inReview) {
+        this.update();
+      } else {
+        // Re-reads the form itself before it counts the question's time.
         this.startQuestionTimer();
       }
       return;

@@ -83,6 +83,12 @@ export class ScrollHandle {
     return this.axis === 'horizontal' ? element.clientWidth : element.clientHeight;
   }
 
+  /**
+   * Moves to `target` along `curve`. The first frame only starts the clock: it is
+   * the frame that paints what the caller just changed, and a scroll write there
+   * would force that layout early, inside the script. Nothing runs when the list
+   * is already at `target`.
+   */
   animateTo(target: number, durationMs: number, curve: CubicCurve): void {
     const element = this.element;
     if (!element || this.isScrolling) {
@@ -90,7 +96,11 @@ export class ScrollHandle {
     }
     const from = this.offset;
     const to = Math.max(0, target);
-    const started = performance.now();
+    if (Math.abs(to - from) < 0.5) {
+      return;
+    }
+    let started: number | null = null;
+    let written = from;
     const move = (offset: number) => {
       if (this.axis === 'horizontal') {
         element.scrollLeft = offset;
@@ -99,8 +109,17 @@ export class ScrollHandle {
       }
     };
     const tick = (now: number) => {
+      if (started === null) {
+        started = now;
+        this.frame = requestAnimationFrame(tick);
+        return;
+      }
       const t = durationMs <= 0 ? 1 : (now - started) / durationMs;
-      move(from + (to - from) * cubicEase(curve, t));
+      const offset = from + (to - from) * cubicEase(curve, t);
+      if (offset !== written) {
+        move(offset);
+        written = offset;
+      }
       this.frame = t < 1 ? requestAnimationFrame(tick) : null;
     };
     this.frame = requestAnimationFrame(tick);
