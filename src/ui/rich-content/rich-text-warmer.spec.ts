@@ -170,18 +170,16 @@ describe('RichTextWarmer', () => {
     expect(render).toHaveBeenCalledTimes(1);
   });
 
-  it('renders nothing before the libraries are there, asks for them, and renders next time', async () => {
+  it('waits for the libraries it asked for, then goes on by itself', async () => {
     const render = vi.spyOn(markdown, 'render');
     const warmer = TestBed.inject(RichTextWarmer);
-    const texts = [{ text: '$a$', color: Palette.ink, hyphenCleanUp: false }];
-    warmer.warm(texts);
+    warmer.warm([{ text: '$a$', color: Palette.ink, hyphenCleanUp: false }]);
     await painted();
     idle.run(10_000);
     expect(render).not.toHaveBeenCalled();
     expect(idle.waiting).toBe(0);
     await TestBed.inject(ApplicationRef).whenStable();
     expect(TestBed.inject(RichContentPipeline).markdown()).toBe(markdown);
-    warmer.warm(texts);
     await painted();
     idle.run(10_000);
     expect(render).toHaveBeenCalledTimes(1);

@@ -1,4 +1,12 @@
-import { DOCUMENT, DestroyRef, Injectable, type Provider, inject } from '@angular/core';
+import {
+  DOCUMENT,
+  DestroyRef,
+  Injectable,
+  type Provider,
+  effect,
+  inject,
+  untracked,
+} from '@angular/core';
 
 import type { UiColor } from '../theme/ui-color';
 import { cssColor } from '../theme/ui-color';
@@ -81,6 +89,8 @@ export class RichTextWarmer {
   private cancel: Cancel | null = null;
   /** About what one text takes: the longest lately, fading. */
   private textCostMs = 0;
+  /** Set while the next text waits for its library to load. */
+  private waitingForLibrary = false;
 
   constructor() {
     const holdOff = () => {
@@ -91,6 +101,18 @@ export class RichTextWarmer {
     for (const type of INPUT_EVENTS) {
       this.document.addEventListener(type, holdOff, { capture: true, passive: true });
     }
+    effect(() => {
+      // A library that has just loaded lets a waiting text go ahead.
+      if (this.pipeline.markdown() === null && this.pipeline.sanitizer() === null) {
+        return;
+      }
+      untracked(() => {
+        if (this.waitingForLibrary) {
+          this.waitingForLibrary = false;
+          this.resumeAfterPaint();
+        }
+      });
+    });
     inject(DestroyRef).onDestroy(() => {
       for (const type of INPUT_EVENTS) {
         this.document.removeEventListener(type, holdOff, { capture: true });
@@ -107,6 +129,8 @@ export class RichTextWarmer {
    */
   warm(texts: readonly WarmText[]): void {
     this.pending = [...texts];
+    // A load that failed is asked for again.
+    this.waitingForLibrary = false;
     if (this.pending.length === 0) {
       this.stop();
       return;
@@ -128,7 +152,7 @@ export class RichTextWarmer {
   }
 
   private scheduleIdle(): void {
-    if (this.cancel !== null || this.pending.length === 0) {
+    if (this.cancel !== null || this.waitingForLibrary || this.pending.length === 0) {
       return;
     }
     this.cancel = whenIdle((idle) => {
@@ -143,16 +167,14 @@ export class RichTextWarmer {
     let first = true;
     while (this.pending.length > 0 && (first || idle.timeRemaining() >= this.textCostMs)) {
       first = false;
-      const next = this.pending.shift();
-      if (next === undefined) {
-        return;
-      }
+      const next = this.pending[0];
       const started = performance.now();
       if (!this.render(next)) {
-        // Nothing is rendered ahead until the libraries are there; the next call tries again.
-        this.pending = [];
+        // Resumed when the library has loaded.
+        this.waitingForLibrary = true;
         return;
       }
+      this.pending.shift();
       this.textCostMs = Math.max(performance.now() - started, this.textCostMs * 0.75);
     }
   }
