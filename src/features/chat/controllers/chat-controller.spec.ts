@@ -486,24 +486,25 @@ describe('ChatController history', () => {
     ]);
   });
 
-  it('floats the date of the group at the top of the list, none when no group reaches it', async () => {
+  it('floats the newest day that reaches the top band, none when no day reaches it', async () => {
     const { controller, socket } = await openChat({ pages: [historyPage(3, 3, 1)] });
     socket().accept();
     controller.sendMessage('today', 'today');
     const [today = '', older = ''] = controller.dayGroups().map((g) => g.date);
-    const tops = new Map<string, number>();
+    const atTop = new Set<string>();
     controller.attachList({
       scrollToNewest: vi.fn(),
       scrollTowardsOlder: vi.fn(),
-      groupTop: (date) => tops.get(date) ?? null,
+      groupAtTop: (date) => atTop.has(date),
     });
-    tops.set(today, 300).set(older, -200);
+    atTop.add(older);
     controller.updateStickyDate();
     expect(controller.floatingDate()).toBe(older);
-    tops.set(today, 40);
+    // Both days cross the band: the newer one is the day shown under it.
+    atTop.add(today);
     controller.updateStickyDate();
     expect(controller.floatingDate()).toBe(today);
-    tops.set(today, 300).set(older, 120);
+    atTop.clear();
     controller.updateStickyDate();
     expect(controller.floatingDate()).toBeNull();
   });
@@ -512,6 +513,38 @@ describe('ChatController history', () => {
     const { controller, getChatHistory } = await openChat({ query: { deckId: 'd1' } });
     expect(getChatHistory).not.toHaveBeenCalled();
     expect(controller.canLoadOlder()).toBe(false);
+  });
+});
+
+describe('ChatController rows', () => {
+  it('keeps a row its key through older pages and closed controls, and never shares a key', async () => {
+    const { controller, socket } = await openChat({
+      pages: [historyPage(4, 8, 2, 5), historyPage(4, 8, 2, 1)],
+    });
+    socket().accept();
+    const firstPage = controller.rows();
+    await controller.loadHistory();
+    const rows = controller.rows();
+    expect(rows.map((row) => row.message.message?.display)).toEqual([
+      'm8',
+      'm7',
+      'm6',
+      'm5',
+      'm4',
+      'm3',
+      'm2',
+      'm1',
+    ]);
+    // The rows held before the older page are the same rows, not copies.
+    expect(rows.slice(0, 4).every((row, index) => row === firstPage[index])).toBe(true);
+
+    const newest = rows[0];
+    controller.sendMessage('next', 'next');
+    const closed = controller.rows().find((row) => row.key === newest.key);
+    expect(closed?.message).not.toBe(newest.message);
+    expect(closed?.message.message?.ui_element?.elements).toEqual([]);
+    const keys = controller.rows().map((row) => row.key);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });
 

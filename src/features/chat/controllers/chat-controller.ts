@@ -1,4 +1,4 @@
-import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { Injectable, type OnDestroy, type Signal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -32,6 +32,8 @@ import {
 } from './chat-kind';
 import { chatLocalDay } from './chat-local-day';
 import { chatAuth, chatJoinPayload, chatMessagePayload } from './chat-payloads';
+import type { ChatRow } from './chat-row';
+import { groupChatRows } from './chat-row-group';
 
 /** The tutor's generic failure text, answered with a restart button. */
 export const CHAT_SERVICE_ERROR = 'An error occurred.';
@@ -62,8 +64,8 @@ export interface ChatListPort {
   scrollToNewest(durationMs: number): void;
   /** Scrolls further towards older messages, no further than the end. */
   scrollTowardsOlder(pixels: number, durationMs: number): void;
-  /** A day group's top edge relative to the list's top, or null when it is not rendered. */
-  groupTop(date: string): number | null;
+  /** Whether the day group reaches into the band at the list's top where the floating date sits. */
+  groupAtTop(date: string): boolean;
 }
 
 /** The app-wide controller's members the chat relies on. */
@@ -78,10 +80,7 @@ export interface ChatHost {
   fetchUserDetails(): Promise<unknown>;
 }
 
-interface ChatEntry {
-  readonly message: ChatMessage;
-  /** Local "yyyy-MM-dd" of the message. */
-  readonly day: string;
+interface ChatEntry extends ChatRow {
   /** The history record's id; live messages have none. */
   readonly recordId?: string;
   /** A message of the conversation (not the typing placeholder, not a local notice). */
@@ -164,6 +163,9 @@ export class ChatController implements OnDestroy {
   private replyTimer: ReturnType<typeof setTimeout> | null = null;
   private sentCount = 0;
   private list: ChatListPort | null = null;
+  /** Row keys handed out; never reset, so no key is used twice. */
+  private historyRows = 0;
+  private liveRows = 0;
 
   /** Newest first. */
   private readonly _entries = signal<readonly ChatEntry[]>([]);
@@ -181,22 +183,19 @@ export class ChatController implements OnDestroy {
   readonly floatingDate = this._floatingDate.asReadonly();
   readonly inputText = this._inputText.asReadonly();
 
+  /** The conversation's rows, newest first. */
+  readonly rows: Signal<readonly ChatRow[]> = this._entries.asReadonly();
+
   /** The conversation, newest first. */
   readonly messages = computed(() => this._entries().map((entry) => entry.message));
 
   /** Local days, newest first; within a day the messages run oldest first. */
-  readonly dayGroups = computed<readonly ChatDayGroup[]>(() => {
-    const byDay = new Map<string, ChatMessage[]>();
-    for (const entry of this._entries()) {
-      const group = byDay.get(entry.day);
-      if (group) {
-        group.push(entry.message);
-      } else {
-        byDay.set(entry.day, [entry.message]);
-      }
-    }
-    return [...byDay].map(([date, messages]) => ({ date, messages: messages.reverse() }));
-  });
+  readonly dayGroups = computed<readonly ChatDayGroup[]>(() =>
+    groupChatRows(this._entries()).map((group) => ({
+      date: group.date,
+      messages: group.rows.map((row) => row.message),
+    })),
+  );
 
   constructor() {
     const query = this.route.snapshot.queryParamMap;
@@ -331,7 +330,12 @@ export class ChatController implements OnDestroy {
   ): ChatEntry {
     const display = record.message?.display ?? '';
     const day = chatLocalDay(record.created_at ?? '') ?? this.today();
-    const base = { day, counts: true, ...(record.id ? { recordId: record.id } : {}) };
+    const base = {
+      key: ++this.historyRows,
+      day,
+      counts: true,
+      ...(record.id ? { recordId: record.id } : {}),
+    };
     if (record.sender_type === 'USER') {
       return { ...base, message: studentMessage(display) };
     }
@@ -623,7 +627,10 @@ export class ChatController implements OnDestroy {
   }
 
   private insertLive(message: ChatMessage, trim: boolean, counts = true): void {
-    this._entries.update((entries) => [{ message, day: this.today(), counts }, ...entries]);
+    this._entries.update((entries) => [
+      { key: -++this.liveRows, message, day: this.today(), counts },
+      ...entries,
+    ]);
     if (trim && this.historyEnabled) {
       this.trimOldMessages();
     }
@@ -726,7 +733,7 @@ export class ChatController implements OnDestroy {
 
   /**
    * The floating date names the day group at the top of the list: the newest group
-   * whose top is at most 80 px below the list's top. When no group reaches up there
+   * that reaches into the band at the list's top. When no group reaches up there
    * (a short conversation) it is hidden rather than left naming another day.
    */
   updateStickyDate(): void {
@@ -734,14 +741,8 @@ export class ChatController implements OnDestroy {
     if (!list) {
       return;
     }
-    for (const group of this.dayGroups()) {
-      const top = list.groupTop(group.date);
-      if (top !== null && top <= 80) {
-        this._floatingDate.set(group.date);
-        return;
-      }
-    }
-    this._floatingDate.set(null);
+    const top = this.dayGroups().find((group) => list.groupAtTop(group.date));
+    this._floatingDate.set(top?.date ?? null);
   }
 
   /** Whether reaching the oldest messages should fetch another page. */

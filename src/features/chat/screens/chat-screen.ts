@@ -1,12 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
-  afterRenderEffect,
+  Injector,
   type OnDestroy,
   type OnInit,
+  afterNextRender,
   computed,
+  effect,
   inject,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,19 +18,24 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppIconButton } from '@ui/controls/app-icon-button';
+import { RichContentPipeline } from '@ui/rich-content/rich-content-pipeline';
 import { Palette } from '@ui/theme/palette';
-import { BoldText14 } from '@ui/typography/bold-text-14';
 import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
 
 import { ChatBinding } from '../bindings/chat-binding';
 import { ChatController, type ChatListPort } from '../controllers/chat-controller';
+import { ChatDayGroupView } from './chat-day-group-view';
+import { ChatDayPill } from './chat-day-pill';
 import { ChatInputBar } from './chat-input-bar';
-import { ChatMessageBubble } from './chat-message-bubble';
+import { ChatListScroller } from './chat-list-scroller';
+import { BROWSER_FRAMES, ChatRowWindow } from './chat-row-window';
 import { ChatScrollToBottomButton } from './chat-scroll-to-bottom-button';
-import { formatChatDayLabel } from './format-chat-day-label';
+import { ChatTopBand } from './chat-top-band';
 
 /** How close to the oldest message a scroll asks for the next history page. */
 const LOAD_OLDER_WITHIN_PX = 350;
+/** How many screens of drawn rows above the screen keep more rows from being built mid-scroll. */
+const ROWS_AHEAD_SCREENS = 2;
 /** How far from the newest message the scroll-to-bottom button appears. */
 const SHOW_SCROLL_DOWN_PX = 50;
 
@@ -40,13 +49,13 @@ const SHOW_SCROLL_DOWN_PX = 50;
     IonContent,
     IonProgressBar,
     AppIconButton,
-    BoldText14,
+    ChatDayGroupView,
+    ChatDayPill,
     ChatInputBar,
-    ChatMessageBubble,
     ChatScrollToBottomButton,
     SemiBoldText18,
   ],
-  providers: ChatBinding,
+  providers: [...ChatBinding, ChatTopBand],
   host: { '(click)': 'dismissKeyboard($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -93,19 +102,6 @@ const SHOW_SCROLL_DOWN_PX = 50;
       flex-direction: column-reverse;
       padding: 8px 0;
     }
-    .group {
-      display: flex;
-      flex-direction: column;
-      align-items: stretch;
-    }
-    .pill {
-      align-self: center;
-      margin: 8px 0;
-      padding: 4px 14px;
-      background: #ffffff;
-      border: 1px solid #dcdfe5;
-      border-radius: 20px;
-    }
     .floating {
       position: absolute;
       top: 8px;
@@ -145,18 +141,9 @@ const SHOW_SCROLL_DOWN_PX = 50;
         <semi-bold-text-18 text="Kesa AI" [color]="ink" align="center" />
       </div>
       <div class="column" [class.wide]="wide()">
-        <div class="list" #list (scroll)="onScroll()" data-testid="chat-list">
-          @for (group of chat.dayGroups(); track group.date) {
-            <div class="group" [attr.data-day]="group.date">
-              @if (chat.historyEnabled) {
-                <div class="pill">
-                  <bold-text-14 [text]="dayLabel(group.date)" [color]="black" />
-                </div>
-              }
-              @for (message of group.messages; track message) {
-                <chat-message-bubble [message]="message" />
-              }
-            </div>
+        <div class="list" #list data-testid="chat-list">
+          @for (group of rows.groups(); track group.date) {
+            <chat-day-group [group]="group" [showPill]="chat.historyEnabled" />
           }
         </div>
         <chat-input-bar />
@@ -168,9 +155,7 @@ const SHOW_SCROLL_DOWN_PX = 50;
           <ion-progress-bar type="indeterminate" />
         }
         @if (chat.historyEnabled && chat.floatingDate(); as date) {
-          <div class="pill floating" data-testid="chat-floating-date">
-            <bold-text-14 [text]="dayLabel(date)" [color]="black" />
-          </div>
+          <chat-day-pill class="floating" data-testid="chat-floating-date" [date]="date" />
         }
       </div>
     </div>
@@ -179,46 +164,77 @@ const SHOW_SCROLL_DOWN_PX = 50;
 export default class ChatScreen implements OnInit, OnDestroy {
   protected readonly chat = inject(ChatController);
   private readonly layout = inject(ScreenLayout);
+  private readonly band = inject(ChatTopBand);
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
 
   protected readonly ink = Palette.ink;
   protected readonly slate = Palette.slate;
-  protected readonly black = Palette.black;
   protected readonly wide = computed(() => this.layout.width() > 1023);
+  /** The rows drawn: a long history comes in over a few frames, newest first. */
+  protected readonly rows = new ChatRowWindow(this.chat.rows, BROWSER_FRAMES, () => {
+    this.keepPlaceAtTop();
+  });
+  private readonly injector = inject(Injector);
+  private listElement: HTMLElement | null = null;
+
+  private readonly scroller = new ChatListScroller();
+  /** A scroll into an older page that waits until enough of the page is drawn. */
+  private olderScroll: { readonly pixels: number; readonly durationMs: number } | null = null;
+  private olderScrollFrame: number | null = null;
+  private destroyed = false;
 
   private readonly port: ChatListPort = {
-    scrollToNewest: () => {
-      requestAnimationFrame(() => {
-        this.list().nativeElement.scrollTo({ top: 0, behavior: 'smooth' });
-      });
+    scrollToNewest: (durationMs) => {
+      this.olderScroll = null;
+      this.scroller.toNewest(durationMs);
     },
-    scrollTowardsOlder: (pixels) => {
-      requestAnimationFrame(() => {
-        this.list().nativeElement.scrollBy({ top: -pixels, behavior: 'smooth' });
-      });
+    scrollTowardsOlder: (pixels, durationMs) => {
+      this.olderScroll = { pixels, durationMs };
+      this.scheduleOlderScroll();
     },
-    groupTop: (date) => {
-      const list = this.list().nativeElement;
-      const group = list.querySelector<HTMLElement>(`[data-day="${CSS.escape(date)}"]`);
-      if (!group) {
-        return null;
-      }
-      const box = list.getBoundingClientRect();
-      const rect = group.getBoundingClientRect();
-      if (rect.bottom < box.top || rect.top > box.bottom) {
-        return null;
-      }
-      return rect.top - box.top;
-    },
+    groupAtTop: (date) => this.band.has(date),
   };
 
   constructor() {
-    // The floating date follows new messages too, not only scrolling.
-    afterRenderEffect({
-      read: () => {
-        this.chat.dayGroups();
+    // Fetched while the history and the connection are on their way, not after.
+    inject(RichContentPipeline).requestMarkdown();
+    const onScroll = () => {
+      this.onScroll();
+    };
+    afterNextRender(() => {
+      const listElement = this.list().nativeElement;
+      this.listElement = listElement;
+      // Outside the template, so a scroll event does not check the whole list.
+      listElement.addEventListener('scroll', onScroll, { passive: true });
+      this.scroller.attach(listElement);
+      this.band.attach(listElement, () => {
         this.chat.updateStickyDate();
-      },
+      });
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.listElement?.removeEventListener('scroll', onScroll);
+      this.scroller.detach();
+      if (this.olderScrollFrame !== null) {
+        cancelAnimationFrame(this.olderScrollFrame);
+      }
+    });
+    let wasComplete = true;
+    effect(() => {
+      this.rows.shownCount();
+      const complete = this.rows.complete();
+      untracked(() => {
+        if (this.olderScroll !== null) {
+          this.scheduleOlderScroll();
+        }
+        // A scroll that came while the page was still being drawn asked for nothing.
+        if (complete && !wasComplete) {
+          requestAnimationFrame(() => {
+            this.loadOlderWhenNear();
+          });
+        }
+      });
+      wasComplete = complete;
     });
   }
 
@@ -231,26 +247,81 @@ export default class ChatScreen implements OnInit, OnDestroy {
     this.chat.detachList(this.port);
   }
 
-  protected dayLabel(date: string): string {
-    return formatChatDayLabel(date);
-  }
-
   /**
    * The list runs bottom-up: offset 0 is the newest message and scrolling towards
    * older messages makes scrollTop negative.
    */
-  protected onScroll(): void {
+  private onScroll(): void {
     const list = this.list().nativeElement;
     const fromNewest = Math.max(0, -list.scrollTop);
-    const extent = list.scrollHeight - list.clientHeight;
-    if (fromNewest >= extent - LOAD_OLDER_WITHIN_PX && this.chat.canLoadOlder()) {
-      void this.chat.loadHistory();
-    }
+    const above = list.scrollHeight - list.clientHeight - fromNewest;
+    this.rows.noteScroll(above < list.clientHeight * ROWS_AHEAD_SCREENS);
+    this.loadOlderWhenNear();
     const show = fromNewest >= SHOW_SCROLL_DOWN_PX;
     if (show !== this.chat.showScrollDown()) {
       this.chat.setShowScrollDown(show);
     }
-    this.chat.updateStickyDate();
+  }
+
+  /** Near the oldest message drawn, the next page is fetched once the page held is all drawn. */
+  private loadOlderWhenNear(): void {
+    if (this.destroyed || !this.rows.complete() || !this.chat.canLoadOlder()) {
+      return;
+    }
+    const list = this.list().nativeElement;
+    const fromNewest = Math.max(0, -list.scrollTop);
+    const extent = list.scrollHeight - list.clientHeight;
+    if (fromNewest >= extent - LOAD_OLDER_WITHIN_PX) {
+      void this.chat.loadHistory();
+    }
+  }
+
+  /**
+   * A list scrolled right up to its oldest row would stay stuck to the top as older
+   * rows are drawn there, carrying the rows the student reads out of sight; the
+   * offset from the newest message, which those rows do not change, is put back.
+   */
+  private keepPlaceAtTop(): void {
+    const list = this.listElement;
+    if (!list) {
+      return;
+    }
+    const fromNewest = Math.max(0, -list.scrollTop);
+    const extent = list.scrollHeight - list.clientHeight;
+    if (extent <= 0 || fromNewest < extent - 1) {
+      return;
+    }
+    afterNextRender(
+      {
+        write: () => {
+          list.scrollTop = -fromNewest;
+        },
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private scheduleOlderScroll(): void {
+    if (this.olderScrollFrame === null) {
+      this.olderScrollFrame = requestAnimationFrame(() => {
+        this.olderScrollFrame = null;
+        this.scrollTowardsOlder();
+      });
+    }
+  }
+
+  /** Scrolls once the rows above hold the distance, or once every row is drawn. */
+  private scrollTowardsOlder(): void {
+    const scroll = this.olderScroll;
+    if (scroll === null || this.destroyed) {
+      return;
+    }
+    const list = this.list().nativeElement;
+    const above = list.scrollHeight - list.clientHeight - Math.max(0, -list.scrollTop);
+    if (above >= scroll.pixels || this.rows.complete()) {
+      this.olderScroll = null;
+      this.scroller.towardsOlder(scroll.pixels, scroll.durationMs);
+    }
   }
 
   /** A tap outside the message field closes the keyboard. */
