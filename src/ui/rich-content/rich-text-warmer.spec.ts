@@ -72,9 +72,9 @@ describe('RichTextWarmer', () => {
     TestBed.resetTestingModule();
   });
 
-  /** Lets the frame that follows a change be painted, which warming waits for. */
+  /** Lets the two frames that follow a change be painted, which warming waits for. */
   async function painted(): Promise<void> {
-    for (const step of ['frame', 'after the frame']) {
+    for (const step of ['frame', 'next frame', 'after the frames']) {
       await new Promise((resolve) => setTimeout(resolve, 0, step));
     }
   }

@@ -50,8 +50,12 @@ function whenIdle(run: (idle: IdleTime) => void): Cancel {
   };
 }
 
-/** Runs `run` once the frame being prepared now has been painted. */
-function afterNextPaint(run: () => void): Cancel {
+/**
+ * Runs `run` once two more frames have been painted: the one that shows what
+ * just changed and the one after it, where what follows the change (a scroll
+ * easing to the new question) starts.
+ */
+function afterTwoFrames(run: () => void): Cancel {
   if (typeof requestAnimationFrame !== 'function') {
     const id = setTimeout(run, 0);
     return () => {
@@ -59,8 +63,10 @@ function afterNextPaint(run: () => void): Cancel {
     };
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);
@@ -76,8 +82,8 @@ const INPUT_EVENTS = ['pointerdown', 'keydown', 'click'] as const;
  * screen's `RenderedHtmlCache` the way `OptionRichText` renders them, in idle
  * time, so showing them later costs no typesetting, sanitising or parsing.
  * Each idle moment renders one text, and more only while the time left looks
- * long enough for another. Between a tap or key and the frame that paints what
- * it changed, nothing is rendered ahead, so that frame is not held up.
+ * long enough for another. From a tap or key until the frames that paint what
+ * it changed, nothing is rendered ahead, so those frames are not held up.
  */
 @Injectable()
 export class RichTextWarmer {
@@ -85,7 +91,7 @@ export class RichTextWarmer {
   private readonly cache = inject(RenderedHtmlCache);
   private readonly document = inject(DOCUMENT);
   private pending: WarmText[] = [];
-  /** Cancels what is scheduled: the wait for a paint, or for an idle moment. */
+  /** Cancels what is scheduled: the wait for the frames, or for an idle moment. */
   private cancel: Cancel | null = null;
   /** About what one text takes: the longest lately, fading. */
   private textCostMs = 0;
@@ -95,7 +101,7 @@ export class RichTextWarmer {
   constructor() {
     const holdOff = () => {
       if (this.pending.length > 0) {
-        this.resumeAfterPaint();
+        this.resumeAfterFrames();
       }
     };
     for (const type of INPUT_EVENTS) {
@@ -109,7 +115,7 @@ export class RichTextWarmer {
       untracked(() => {
         if (this.waitingForLibrary) {
           this.waitingForLibrary = false;
-          this.resumeAfterPaint();
+          this.resumeAfterFrames();
         }
       });
     });
@@ -124,8 +130,8 @@ export class RichTextWarmer {
 
   /**
    * Replaces the texts still waiting with these, in this order. They are
-   * rendered from the first idle moment after the coming paint, so a call made
-   * while the screen changes leaves that change to be painted first.
+   * rendered from the first idle moment after the coming two frames, so a call
+   * made while the screen changes leaves that change to be painted first.
    */
   warm(texts: readonly WarmText[]): void {
     this.pending = [...texts];
@@ -135,7 +141,7 @@ export class RichTextWarmer {
       this.stop();
       return;
     }
-    this.resumeAfterPaint();
+    this.resumeAfterFrames();
   }
 
   private stop(): void {
@@ -143,9 +149,9 @@ export class RichTextWarmer {
     this.cancel = null;
   }
 
-  private resumeAfterPaint(): void {
+  private resumeAfterFrames(): void {
     this.stop();
-    this.cancel = afterNextPaint(() => {
+    this.cancel = afterTwoFrames(() => {
       this.cancel = null;
       this.scheduleIdle();
     });
