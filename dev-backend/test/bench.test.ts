@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startTestBackend, type TestBackend } from './test-backend';
+import { testBackendPerFile } from './test-backend';
 
 interface HistoryPage {
   page_count: number;
@@ -8,19 +8,7 @@ interface HistoryPage {
   records: { id: string; sender_type: string; message: { display: string } }[];
 }
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${backend.baseUrl}/__control/reset`, { method: 'POST' });
-});
+const backend = testBackendPerFile();
 
 function seedHistory(body: unknown): Promise<Response> {
   return fetch(`${backend.baseUrl}/__control/bench/chat-history`, {

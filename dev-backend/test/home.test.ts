@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startTestBackend, type TestBackend } from './test-backend';
+import { testBackendPerFile } from './test-backend';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(async () => {
-  await backend.control('/reset');
-});
+const backend = testBackendPerFile();
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

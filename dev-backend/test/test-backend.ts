@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { buildServer, type DevBackend } from '../src/server';
 
 export const TEST_COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
@@ -72,4 +74,28 @@ export async function startTestBackend(): Promise<TestBackend> {
     signedInStudent,
     close: () => backend.app.close(),
   };
+}
+
+/**
+ * One backend for the test file, reset before each test. The answer stands for the
+ * backend started by `beforeAll`, so a file can name it at the top.
+ */
+export function testBackendPerFile(): TestBackend {
+  let started: TestBackend | undefined;
+  const current = (): TestBackend => {
+    if (!started) throw new Error('the test backend is used before it started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestBackend();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await current().control('/reset');
+  });
+  return new Proxy({} as TestBackend, {
+    get: (_target, key) => Reflect.get(current(), key) as unknown,
+  });
 }
