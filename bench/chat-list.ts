@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import type { ProbedWindow } from './page-probes';
+
 const LIST = '[data-testid="chat-list"]';
 const BUBBLE = 'chat-message-bubble';
 
@@ -21,24 +23,15 @@ export function openChatAndWaitRendered(page: Page, quietMs = 1000): Promise<Cha
         let lastMutation = performance.now();
         let lastPaint = 0;
         let framePending = false;
-        const observer = new MutationObserver(() => {
+        const probes = (window as unknown as ProbedWindow).__bench;
+        const observer = probes.watchBody(() => {
           lastMutation = performance.now();
           if (framePending) return;
           framePending = true;
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              lastPaint = performance.now();
-              framePending = false;
-            };
-            channel.port2.postMessage(null);
+          probes.afterPaint(() => {
+            lastPaint = performance.now();
+            framePending = false;
           });
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
         });
         const start = performance.now();
         history.pushState({}, '', '/chat');

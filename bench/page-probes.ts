@@ -8,6 +8,13 @@ export interface PageProbes {
   intervals: Set<number>;
   /** WebSockets opened and not yet closed. */
   sockets: Set<WebSocket>;
+  /**
+   * Calls back once the next frame has been painted: a message posted from the next
+   * animation frame runs after that frame's paint.
+   */
+  afterPaint(painted: () => void): void;
+  /** Calls back on every change below the body; the observer stops when disconnected. */
+  watchBody(changed: () => void): MutationObserver;
 }
 
 export interface ProbedWindow {
@@ -21,7 +28,29 @@ export interface ProbedWindow {
  */
 export function installPageProbes(): void {
   const probed = window as unknown as ProbedWindow;
-  const probes: PageProbes = { fcp: null, lcp: null, intervals: new Set(), sockets: new Set() };
+  const probes: PageProbes = {
+    fcp: null,
+    lcp: null,
+    intervals: new Set(),
+    sockets: new Set(),
+    afterPaint: (painted) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => painted();
+        channel.port2.postMessage(null);
+      });
+    },
+    watchBody: (changed) => {
+      const observer = new MutationObserver(changed);
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      return observer;
+    },
+  };
   probed.__bench = probes;
 
   new PerformanceObserver((list) => {

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import type { ProbedWindow } from './page-probes';
+
 /** Where the question player shows what the bench needs. */
 const TITLE = 'question-header-bar .title';
 const QUESTION = '[data-testid="question"]';
@@ -58,24 +60,15 @@ export function timedNext(page: Page, expectedTitle: string): Promise<number> {
           observer.disconnect();
           reject(new Error(`"${expected}" did not show within 20 s`));
         }, 20_000);
-        const observer = new MutationObserver(() => {
+        const probes = (window as unknown as ProbedWindow).__bench;
+        const observer = probes.watchBody(() => {
           if (settled || !shown()) return;
           settled = true;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              clearTimeout(timeout);
-              resolve(performance.now() - start);
-            };
-            channel.port2.postMessage(null);
+          probes.afterPaint(() => {
+            clearTimeout(timeout);
+            resolve(performance.now() - start);
           });
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
         });
         start = performance.now();
         button.click();
