@@ -26,6 +26,20 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Replaces the current page with the route: the replaced page and its controller close,
+   * the pages below stay. Does nothing when the route is already the current one.
+   */
+  replaceCurrent(path: string, queryParams?: Params): Promise<boolean> {
+    if (this.currentPath() === path) {
+      return Promise.resolve(false);
+    }
+    return this.nav.navigateForward(path, {
+      replaceUrl: true,
+      ...(queryParams ? { queryParams } : {}),
+    });
+  }
+
   /** Opens the route on top of the current one. */
   push(path: string, queryParams?: Params): Promise<boolean> {
     return this.nav.navigateForward(path, queryParams ? { queryParams } : {});

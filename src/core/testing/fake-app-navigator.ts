@@ -3,10 +3,11 @@ import type { Params } from '@angular/router';
 import type { AppNavigator } from '@core/services/app-navigator';
 
 /** Navigation that only records where it was asked to go. */
-export class FakeAppNavigator implements Pick<AppNavigator, 'currentPath' | 'replaceAll' | 'push'> {
+export class FakeAppNavigator implements Pick<AppNavigator, 'currentPath' | 'replaceAll' | 'replaceCurrent' | 'push'> {
   current = '/home';
   readonly replacedWith: { path: string; queryParams?: Params }[] = [];
   readonly pushed: string[] = [];
+  readonly replacedCurrentWith: { path: string; queryParams?: Params }[] = [];
 
   currentPath(): string {
     return this.current;
@@ -14,6 +15,15 @@ export class FakeAppNavigator implements Pick<AppNavigator, 'currentPath' | 'rep
 
   replaceAll(path: string, queryParams?: Params): Promise<boolean> {
     this.replacedWith.push({ path, ...(queryParams ? { queryParams } : {}) });
+    this.current = path;
+    return Promise.resolve(true);
+  }
+
+  replaceCurrent(path: string, queryParams?: Params): Promise<boolean> {
+    if (this.current === path) {
+      return Promise.resolve(false);
+    }
+    this.replacedCurrentWith.push({ path, ...(queryParams ? { queryParams } : {}) });
     this.current = path;
     return Promise.resolve(true);
   }
