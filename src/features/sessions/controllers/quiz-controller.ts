@@ -7,17 +7,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import type { AnswerRecord } from '@models/answer-record';
-import type { ConceptLevel } from '@models/concept-level';
-import type { DistractorCount } from '@models/distractor-count';
 import { Exam } from '@models/exam';
 import type { ExamQuestion } from '@models/exam-question';
 import type { JsonObject } from '@models/json';
-import type { QuestionReport } from '@models/question-report';
 import { ResultAnalyticsList } from '@models/result-analytics-list';
-import type { ResultStat } from '@models/result-stat';
-import type { TimeByCategory } from '@models/time-by-category';
-import type { TimeByDifficulty } from '@models/time-by-difficulty';
-import type { TopicLevel } from '@models/topic-level';
 
 import { ExamService, REVIEW_EXAM_ID } from '../services/exam-service';
 import { DraftSaver } from './draft-saver';
@@ -25,21 +18,13 @@ import { formatDuration } from './format-duration';
 import { selectOption } from './option-selection';
 import { QUIZ_SHEETS } from './quiz-sheets';
 import { buildQuiz, createQuizForm, type QuestionGroup, type QuizFormValue } from './quiz-form';
-import { quizKeyAction } from './quiz-key-action';
-import { buildResultStats, countReports, expandReport } from './result-stats';
+import type { QuizKeyAction } from './quiz-key-action';
+import { QuizKeys } from './quiz-keys';
+import { QuizReports } from './quiz-reports';
 import { BODY_CURVE, STRIP_CURVE, ScrollHandle } from './scroll-handle';
-import {
-  ALL_CHAPTERS,
-  ALL_SUBJECTS,
-  attachConceptLevels,
-  attachDistractorCounts,
-  chapterOptionsOf,
-  filterTopicLevels,
-  mergeTopicLevels,
-  placeholderTopicLevel,
-  sortTopicLevels,
-  subjectOptionsOf,
-} from './topic-levels';
+import { SessionTimers } from './session-timers';
+
+export { REPORT_FAILED_TEXT } from './quiz-reports';
 
 /** Which view the quiz screen shows. */
 export const QuizView = {
@@ -57,8 +42,6 @@ export const FEEDBACK_REASONS: readonly string[] = [
   'OUT OF SYLLABUS',
 ];
 
-const SECOND_MS = 1000;
-const AUTOSAVE_MS = 30_000;
 const LEAVE_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 500;
@@ -69,8 +52,6 @@ export const SAVE_FAILED_TEXT =
   'Your answers could not be saved. Check your connection and finish again.';
 export const SUBMIT_FAILED_TEXT =
   'Your exam could not be submitted yet. Check your connection and try again.';
-export const REPORT_FAILED_TEXT =
-  'The report could not be loaded. Check your connection and try again.';
 
 /** A question review runs on this descriptor when the route opens one without it. */
 function reviewDescriptor(): Exam {
@@ -200,61 +181,63 @@ export class QuizController implements OnDestroy {
 
   // ---- Report state ---------------------------------------------------------------
 
-  private readonly _resultStats = signal<readonly ResultStat[]>([]);
-  readonly resultStats = this._resultStats.asReadonly();
-  private readonly _questionReports = signal<readonly QuestionReport[]>([]);
-  readonly questionReports = this._questionReports.asReadonly();
-  private readonly _shownQuestionReports = signal<readonly QuestionReport[]>([]);
-  readonly shownQuestionReports = this._shownQuestionReports.asReadonly();
-  readonly currentReport = computed(() => itemAt(this._questionReports(), this._currentIndex()));
-  private readonly _attemptedCount = signal(0);
-  readonly attemptedCount = this._attemptedCount.asReadonly();
-  private readonly _correctCount = signal(0);
-  readonly correctCount = this._correctCount.asReadonly();
-  private readonly _incorrectCount = signal(0);
-  readonly incorrectCount = this._incorrectCount.asReadonly();
-  private readonly _unansweredCount = signal(0);
+  private readonly reports = new QuizReports(this.examService, {
+    examId: () => this.examId,
+    currentIndex: () => this._currentIndex(),
+    isOpen: () => !this.closed,
+    loaded: () => {
+      this._isSubmitting.set(false);
+      this._currentIndex.set(0);
+      this.openResultView(QuizView.report);
+    },
+    failed: () => {
+      // An ended exam is never answered again: the player stays disabled.
+      this._isSubmitting.set(true);
+      this.update();
+    },
+  });
+  readonly resultStats = this.reports.resultStats;
+  readonly questionReports = this.reports.questionReports;
+  readonly shownQuestionReports = this.reports.shownQuestionReports;
+  readonly currentReport = computed(() => itemAt(this.questionReports(), this._currentIndex()));
+  readonly attemptedCount = this.reports.attemptedCount;
+  readonly correctCount = this.reports.correctCount;
+  readonly incorrectCount = this.reports.incorrectCount;
   /** Report questions without a verdict. */
-  readonly unansweredCount = this._unansweredCount.asReadonly();
-  private readonly _topicLevels = signal<readonly TopicLevel[]>([]);
-  readonly topicLevels = this._topicLevels.asReadonly();
-  private readonly _shownTopicLevels = signal<readonly TopicLevel[]>([]);
-  readonly shownTopicLevels = this._shownTopicLevels.asReadonly();
-  private readonly _subjectOptions = signal<readonly string[]>([]);
-  readonly subjectOptions = this._subjectOptions.asReadonly();
-  private readonly _chapterOptions = signal<readonly string[]>([]);
-  readonly chapterOptions = this._chapterOptions.asReadonly();
-  private readonly _selectedSubject = signal(ALL_SUBJECTS);
-  readonly selectedSubject = this._selectedSubject.asReadonly();
-  private readonly _selectedChapter = signal(ALL_CHAPTERS);
-  readonly selectedChapter = this._selectedChapter.asReadonly();
-  private readonly _highestAccuracyFirst = signal(true);
-  readonly highestAccuracyFirst = this._highestAccuracyFirst.asReadonly();
-  private readonly _distractorCounts = signal<readonly DistractorCount[]>([]);
+  readonly unansweredCount = this.reports.unansweredCount;
+  readonly topicLevels = this.reports.topicLevels;
+  readonly shownTopicLevels = this.reports.shownTopicLevels;
+  readonly subjectOptions = this.reports.subjectOptions;
+  readonly chapterOptions = this.reports.chapterOptions;
+  readonly selectedSubject = this.reports.selectedSubject;
+  readonly selectedChapter = this.reports.selectedChapter;
+  readonly highestAccuracyFirst = this.reports.highestAccuracyFirst;
   /** One entry per distractor over the whole exam. */
-  readonly distractorCounts = this._distractorCounts.asReadonly();
-  private readonly _categoryTimes = signal<readonly TimeByCategory[]>([]);
-  readonly categoryTimes = this._categoryTimes.asReadonly();
-  private readonly _difficultyTimes = signal<readonly TimeByDifficulty[]>([]);
-  readonly difficultyTimes = this._difficultyTimes.asReadonly();
-  private readonly _topicsLoading = signal(false);
-  readonly topicsLoading = this._topicsLoading.asReadonly();
-  private readonly _conceptsLoading = signal(false);
-  readonly conceptsLoading = this._conceptsLoading.asReadonly();
-  private readonly _distractorsLoading = signal(false);
-  readonly distractorsLoading = this._distractorsLoading.asReadonly();
-  private readonly _reportError = signal<string | null>(null);
+  readonly distractorCounts = this.reports.distractorCounts;
+  readonly categoryTimes = this.reports.categoryTimes;
+  readonly difficultyTimes = this.reports.difficultyTimes;
+  readonly topicsLoading = this.reports.topicsLoading;
+  readonly conceptsLoading = this.reports.conceptsLoading;
+  readonly distractorsLoading = this.reports.distractorsLoading;
   /** Why the question-wise report is missing; the screen offers `retryReport`. */
-  readonly reportError = this._reportError.asReadonly();
+  readonly reportError = this.reports.reportError;
 
   // ---- Internals ------------------------------------------------------------------
 
   private examId = '';
   private totalSeconds = 0;
-  private countdownEndsAt = 0;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
-  private questionTimer: ReturnType<typeof setInterval> | null = null;
-  private autosaveTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new SessionTimers({
+    countdownTick: () => {
+      this.countdownTick();
+    },
+    autosaveTick: () => {
+      if (!this._isPracticeLike() && (this._remainingSeconds() ?? 0) < 1) {
+        this.timers.stopAutosave();
+        return;
+      }
+      void this.saveDraft(false);
+    },
+  });
   private started = false;
   private closed = false;
   private formBuilt = false;
@@ -270,12 +253,15 @@ export class QuizController implements OnDestroy {
   private readonly drafts = new DraftSaver<JsonObject>((body) =>
     this.examService.saveDraft(this.examId, body),
   );
-  private readonly keyListener = (event: KeyboardEvent) => {
-    this.handleKeyPress(event);
-  };
+  private readonly keys = new QuizKeys(
+    () => this.keyContext(),
+    (action) => {
+      this.runKeyAction(action);
+    },
+  );
   /** A countdown that was held back in the background catches up as soon as the page shows. */
   private readonly visibilityListener = () => {
-    if (this.document.visibilityState === 'visible' && this.countdownTimer !== null) {
+    if (this.document.visibilityState === 'visible' && this.timers.countdownRunning) {
       this.countdownTick();
     }
   };
@@ -296,7 +282,7 @@ export class QuizController implements OnDestroy {
       return;
     }
     this.started = true;
-    this.document.addEventListener('keydown', this.keyListener);
+    this.keys.listen(this.document);
     this.document.addEventListener('visibilitychange', this.visibilityListener);
     console.log('mainController.examDetails...........: ', this.mainController.currentExam().id);
     try {
@@ -315,7 +301,7 @@ export class QuizController implements OnDestroy {
       this._remainingSeconds.set(this.totalSeconds);
       if (exam.state === 'COMPLETED') {
         this.published = true;
-        this.startReportLoads();
+        this.reports.startAll();
         return;
       }
       await this.loadDraft();
@@ -417,7 +403,7 @@ export class QuizController implements OnDestroy {
     this.closed = true;
     this.cancelTimers();
     this.closeOverlays();
-    this.document.removeEventListener('keydown', this.keyListener);
+    this.keys.dispose();
     this.document.removeEventListener('visibilitychange', this.visibilityListener);
     this.numberStripScroll.dispose();
     this.questionScroll.dispose();
@@ -449,7 +435,7 @@ export class QuizController implements OnDestroy {
     return index >= 0 && index < quiz.length ? quiz.at(index) : null;
   }
 
-  /** Counts the current question's time from now; a running question timer is cancelled by the caller. */
+  /** Counts the current question's time from now; a running question timer is cancelled. */
   startQuestionTimer(): void {
     this.update();
     if (this.finishing || this.published || this._view() !== QuizView.player) {
@@ -459,33 +445,18 @@ export class QuizController implements OnDestroy {
     if (!group) {
       return;
     }
-    const timeSpent = group.controls.time_spent;
-    const base = timeSpent.value + 1;
-    timeSpent.setValue(base);
-    const startedAt = Date.now();
-    this.stopQuestionTimer();
-    this.questionTimer = setInterval(() => {
-      timeSpent.setValue(base + Math.round((Date.now() - startedAt) / SECOND_MS));
-    }, SECOND_MS);
+    this.timers.startQuestion(group.controls.time_spent);
   }
 
   /** The countdown runs from an end time, so time in the background is counted too. */
   startExamCountdown(): void {
-    if (this.countdownTimer !== null) {
-      clearInterval(this.countdownTimer);
-    }
-    this.countdownEndsAt = Date.now() + (this._remainingSeconds() ?? 0) * SECOND_MS;
-    this.countdownTimer = setInterval(() => {
-      this.countdownTick();
-    }, SECOND_MS);
+    this.timers.startCountdown(this._remainingSeconds() ?? 0);
   }
 
   private countdownTick(): void {
-    const left = Math.round((this.countdownEndsAt - Date.now()) / SECOND_MS);
+    const left = this.timers.secondsLeft();
     if ((this._remainingSeconds() ?? 0) < 1 || left < 0) {
-      this.stopQuestionTimer();
-      this.stopCountdown();
-      this.stopAutosave();
+      this.timers.cancelAll();
       this.timeIsUp = true;
       // Nothing asked before the time ran out can be answered any more.
       this.closeOverlays();
@@ -501,41 +472,15 @@ export class QuizController implements OnDestroy {
     if (this.isReview()) {
       return;
     }
-    this.stopAutosave();
-    this.autosaveTimer = setInterval(() => {
-      if (!this._isPracticeLike() && (this._remainingSeconds() ?? 0) < 1) {
-        this.stopAutosave();
-        return;
-      }
-      void this.saveDraft(false);
-    }, AUTOSAVE_MS);
+    this.timers.startAutosave();
   }
 
   private stopQuestionTimer(): void {
-    if (this.questionTimer !== null) {
-      clearInterval(this.questionTimer);
-    }
-    this.questionTimer = null;
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer !== null) {
-      clearInterval(this.countdownTimer);
-    }
-    this.countdownTimer = null;
-  }
-
-  private stopAutosave(): void {
-    if (this.autosaveTimer !== null) {
-      clearInterval(this.autosaveTimer);
-    }
-    this.autosaveTimer = null;
+    this.timers.stopQuestion();
   }
 
   private cancelTimers(): void {
-    this.stopCountdown();
-    this.stopAutosave();
-    this.stopQuestionTimer();
+    this.timers.cancelAll();
   }
 
   // ---- Navigation -----------------------------------------------------------------
@@ -544,7 +489,7 @@ export class QuizController implements OnDestroy {
   private itemCount(): number {
     return this._view() === QuizView.player
       ? this.quizForm.controls.quiz.length
-      : this._questionReports().length;
+      : this.questionReports().length;
   }
 
   private scrollStripTo(offset: number): void {
@@ -576,7 +521,7 @@ export class QuizController implements OnDestroy {
 
   nextQuestion(inReview: boolean): void {
     const last =
-      (inReview ? this._questionReports().length : this.quizForm.controls.quiz.length) - 1;
+      (inReview ? this.questionReports().length : this.quizForm.controls.quiz.length) - 1;
     if (this._currentIndex() < last) {
       this.stopQuestionTimer();
       this._currentIndex.update((index) => index + 1);
@@ -731,46 +676,43 @@ export class QuizController implements OnDestroy {
     }
   }
 
-  // ---- View glue: set by the quiz screen -------------------------------------------
-
-  private keyFilter: ((event: KeyboardEvent) => boolean) | null = null;
+  // ---- Keys ---------------------------------------------------------------------
 
   /** The screen's say on which key events are the player's (none from dialogs, sheets or text fields). */
   setKeyFilter(filter: ((event: KeyboardEvent) => boolean) | null): void {
-    this.keyFilter = filter;
+    this.keys.setFilter(filter);
   }
 
   /** Hardware keys of the player; the event is never marked handled. */
   handleKeyPress(event: KeyboardEvent): void {
-    if (event.type !== 'keydown' || event.repeat) {
-      return;
-    }
-    if (this.keyFilter !== null && !this.keyFilter(event)) {
-      return;
-    }
+    this.keys.handle(event);
+  }
+
+  private keyContext() {
     if (this._view() !== QuizView.player || this._questions().length === 0) {
-      return;
+      return null;
     }
     if (this._isSubmitting()) {
-      return;
+      return null;
     }
     const group = this.currentGroup();
     if (!group || group.controls.options.length === 0) {
-      return;
+      return null;
     }
     if (this._isPracticeLike()) {
       console.log('answered ........', group.controls.answered.value);
     }
-    const key = event.key.length === 1 ? event.key.toLowerCase() : event.key;
-    const action = quizKeyAction({
-      key,
+    return {
       practiceLike: this._isPracticeLike(),
       optionCount: group.controls.options.length,
       answered: group.controls.answered.value,
       answerChecked: group.controls.answerChecked.value,
       isLastQuestion: this._currentIndex() + 1 === this.quizForm.controls.quiz.length,
-    });
-    switch (action?.kind) {
+    };
+  }
+
+  private runKeyAction(action: QuizKeyAction): void {
+    switch (action.kind) {
       case 'select':
         this.selectOption(action.index);
         break;
@@ -788,8 +730,6 @@ export class QuizController implements OnDestroy {
         break;
       case 'check':
         this.checkAnswer();
-        break;
-      default:
         break;
     }
   }
@@ -1044,194 +984,60 @@ export class QuizController implements OnDestroy {
   // ---- Reports --------------------------------------------------------------------
 
   private startReportLoads(): void {
-    void this.loadQuestionWiseReport();
-    void this.loadTopicReports();
-    void this.loadQuestionCategoryReport();
-    void this.loadQuestionDifficultyReport();
+    this.reports.startAll();
   }
 
   /** Loads every report again after the question-wise one failed. */
   retryReport(): void {
-    if (this._reportError() === null) {
-      return;
-    }
-    this._reportError.set(null);
-    this.startReportLoads();
+    this.reports.retry();
   }
 
-  async loadQuestionWiseReport(): Promise<void> {
-    console.log('getQuestionWiseReport...........');
-    try {
-      const answer = await this.examService.getQuestionReport(this.examId);
-      const reports = answer.data.reports;
-      if (!reports) {
-        throw new TypeError('The report has no question list');
-      }
-      console.log('questionReport...........: ', reports.length);
-      const expanded = reports.map(expandReport);
-      this._questionReports.set(expanded);
-      this._shownQuestionReports.set(expanded);
-      console.log('subjectList.................: ', this._subjectOptions());
-      const stats = buildResultStats(expanded);
-      const counts = countReports(expanded);
-      this._resultStats.set(stats);
-      console.log(
-        'resultStatus.....: ',
-        stats.map((stat) => stat.value),
-      );
-      this._attemptedCount.set(counts.attempted);
-      this._correctCount.set(counts.correct);
-      this._unansweredCount.set(counts.unanswered);
-      this._incorrectCount.set(counts.incorrect);
-      this._reportError.set(null);
-      this._isSubmitting.set(false);
-      this._currentIndex.set(0);
-      this.openResultView(QuizView.report);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      // An ended exam is never answered again: the player stays disabled.
-      this._isSubmitting.set(true);
-      this._reportError.set(REPORT_FAILED_TEXT);
-      this.update();
-    }
+  loadQuestionWiseReport(): Promise<void> {
+    return this.reports.loadQuestionWiseReport();
   }
 
-  async loadTopicReports(): Promise<void> {
-    this._topicsLoading.set(true);
-    this._topicLevels.set([placeholderTopicLevel()]);
-    try {
-      const answer = await this.examService.getTopicLevels(this.examId);
-      const rows = mergeTopicLevels(answer.data);
-      console.log('topic list.........: ', rows.length);
-      this._topicLevels.set(rows);
-      this._topicsLoading.set(false);
-      this._subjectOptions.set(subjectOptionsOf(rows));
-      this._chapterOptions.set(chapterOptionsOf(rows));
-      void this.loadConceptLevels();
-      void this.loadDistractorCounts();
-      this._shownTopicLevels.set(rows);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      this._topicLevels.set([]);
-      this._shownTopicLevels.set([]);
-      this._topicsLoading.set(false);
-    }
+  loadTopicReports(): Promise<void> {
+    return this.reports.loadTopicReports();
   }
 
-  async loadConceptLevels(): Promise<void> {
-    this._conceptsLoading.set(true);
-    let concepts: readonly ConceptLevel[] | null = null;
-    try {
-      concepts = (await this.examService.getConceptLevels(this.examId)).data;
-      this._topicLevels.update((rows) => attachConceptLevels(rows, concepts ?? []));
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      this._topicLevels.update((rows) => rows.map((row) => row.copyWith({ concepts: [] })));
-    }
-    this._conceptsLoading.set(false);
-    this._shownTopicLevels.set(this._topicLevels());
+  loadConceptLevels(): Promise<void> {
+    return this.reports.loadConceptLevels();
   }
 
-  async loadDistractorCounts(): Promise<void> {
-    this._distractorsLoading.set(true);
-    try {
-      const entries = (await this.examService.getDistractTypeCount(this.examId)).data;
-      const attached = attachDistractorCounts(this._topicLevels(), entries);
-      this._topicLevels.set(attached.rows);
-      this._distractorCounts.set(attached.totals);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      this._distractorCounts.set([]);
-      this._topicLevels.update((rows) => rows.map((row) => row.copyWith({ distractions: [] })));
-    }
-    this._shownTopicLevels.set(this._topicLevels());
-    this._distractorsLoading.set(false);
+  loadDistractorCounts(): Promise<void> {
+    return this.reports.loadDistractorCounts();
   }
 
-  async loadQuestionCategoryReport(): Promise<void> {
-    try {
-      this._categoryTimes.set((await this.examService.getQuestionCategoryReport(this.examId)).data);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-    }
+  loadQuestionCategoryReport(): Promise<void> {
+    return this.reports.loadQuestionCategoryReport();
   }
 
-  async loadQuestionDifficultyReport(): Promise<void> {
-    try {
-      this._difficultyTimes.set(
-        (await this.examService.getQuestionDifficultyReport(this.examId)).data,
-      );
-    } catch (error: unknown) {
-      console.log('error: ', error);
-    }
+  loadQuestionDifficultyReport(): Promise<void> {
+    return this.reports.loadQuestionDifficultyReport();
   }
 
-  /** Opens or closes an option's explanation in the answer review. */
   toggleReportOption(optionIndex: number): void {
-    this.replaceCurrentReport((report) => {
-      const options = report.options ?? [];
-      if (optionIndex < 0 || optionIndex >= options.length) {
-        return report;
-      }
-      const option = options[optionIndex];
-      const chosen = option.id !== undefined && option.id === report.option_id;
-      const hasText =
-        !!option.short_description || (option.possible_thought_process?.length ?? 0) > 0;
-      if (option.is_correct !== true && !(chosen && hasText)) {
-        return report;
-      }
-      return report.copyWith({
-        options: options.map((o, i) =>
-          i === optionIndex ? o.copyWith({ is_expanded: !o.is_expanded }) : o,
-        ),
-      });
-    });
+    this.reports.toggleReportOption(optionIndex);
   }
 
   toggleReportDetails(): void {
-    this.replaceCurrentReport((report) =>
-      report.copyWith({ detailsExpanded: !report.detailsExpanded }),
-    );
+    this.reports.toggleReportDetails();
   }
 
   toggleReportExplanationPart(partIndex: number): void {
-    this.replaceCurrentReport((report) =>
-      report.copyWith({
-        long_explanation: report.long_explanation?.map((part, i) =>
-          i === partIndex ? part.copyWith({ expanded: !part.expanded }) : part,
-        ),
-      }),
-    );
+    this.reports.toggleReportExplanationPart(partIndex);
   }
-
-  private replaceCurrentReport(change: (report: QuestionReport) => QuestionReport): void {
-    const index = this._currentIndex();
-    const replace = (list: readonly QuestionReport[]) =>
-      list.map((report, i) => (i === index ? change(report) : report));
-    this._questionReports.update(replace);
-    this._shownQuestionReports.set(this._questionReports());
-  }
-
-  // ---- Report filters -------------------------------------------------------------
 
   selectSubject(subject: string): void {
-    this._selectedSubject.set(subject);
-    const shown = filterTopicLevels(this._topicLevels(), subject, ALL_CHAPTERS);
-    this._chapterOptions.set(chapterOptionsOf(shown));
-    this._selectedChapter.set(ALL_CHAPTERS);
-    this._shownTopicLevels.set(sortTopicLevels(shown, this._highestAccuracyFirst()));
+    this.reports.selectSubject(subject);
   }
 
   selectChapter(chapter: string): void {
-    this._selectedChapter.set(chapter);
-    const shown = filterTopicLevels(this._topicLevels(), this._selectedSubject(), chapter);
-    this._shownTopicLevels.set(sortTopicLevels(shown, this._highestAccuracyFirst()));
+    this.reports.selectChapter(chapter);
   }
 
   toggleTopicOrder(): void {
-    const highestFirst = !this._highestAccuracyFirst();
-    this._highestAccuracyFirst.set(highestFirst);
-    this._shownTopicLevels.update((rows) => sortTopicLevels(rows, highestFirst));
+    this.reports.toggleTopicOrder();
   }
 
   // ---- Feedback and bookmarks -----------------------------------------------------
