@@ -5,6 +5,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { MainController } from '@app/main-controller';
+import { SessionStore } from '@core/network/session-store';
+import { type KeyValueStorage, PREFERENCES_STORAGE } from '@core/services/key-value-storage';
 import { AppNavigator } from '@core/services/app-navigator';
 import { FakeAppNavigator } from '@core/testing/fake-app-navigator';
 import type { AnswerRecord } from '@models/answer-record';
@@ -12,11 +14,13 @@ import { Exam } from '@models/exam';
 import { TopicLevel } from '@models/topic-level';
 
 import { ExamService } from '../services/exam-service';
+import { LocalDraftStore } from '../services/local-draft-store';
 import { FakeExamService } from '../testing/fake-exam-service';
 import { FakeMainController } from '../testing/fake-main-controller';
 import { answerRecord, fixtureQuestions } from '../testing/quiz-fixtures';
 import {
   QuizController,
+  LOAD_FAILED_TEXT,
   QuizView,
   REPORT_FAILED_TEXT,
   SAVE_FAILED_TEXT,
@@ -96,7 +100,28 @@ class FakeSheets {
   }
 }
 
+/** The device's preferences; one instance outlives a session as the device outlives a reload. */
+class MemoryStorage implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+  get(key: string) {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  set(key: string, value: string) {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string) {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+  clear() {
+    this.values.clear();
+    return Promise.resolve();
+  }
+}
+
 interface SessionOptions {
+  readonly storage?: MemoryStorage;
   readonly exam?: Exam;
   readonly examId?: string | null;
   /** The main controller's current exam; the session's exam when not given. */
@@ -135,6 +160,7 @@ async function startSession(options: SessionOptions = {}) {
   const reasonSheets: { open: boolean }[] = [];
   options.before?.(service, main);
   const examId = options.examId === undefined ? (exam.id ?? null) : options.examId;
+  const storage = options.storage ?? new MemoryStorage();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -170,12 +196,30 @@ async function startSession(options: SessionOptions = {}) {
         },
       },
       { provide: QUIZ_SHEETS, useValue: sheets },
+      { provide: PREFERENCES_STORAGE, useValue: storage },
+      {
+        provide: SessionStore,
+        useValue: {
+          getString: (key: string) => (key === 'userDetails' ? '{"id":"s1"}' : null),
+        },
+      },
+      LocalDraftStore,
       QuizController,
     ],
   });
   const controller = TestBed.inject(QuizController);
   await settle();
-  return { controller, service, main, navigator, alerts, sheets, sheetButtons, reasonSheets };
+  return {
+    controller,
+    service,
+    main,
+    navigator,
+    alerts,
+    sheets,
+    sheetButtons,
+    reasonSheets,
+    storage,
+  };
 }
 
 type Session = Awaited<ReturnType<typeof startSession>>;
@@ -301,6 +345,97 @@ describe('a full test session', () => {
     expect(controller.remainingSeconds()).toBe(410);
     await settle(1000);
     expect(controller.timeLeftText()).toBe('06:49');
+  });
+});
+
+describe('answers kept on the device', () => {
+  /** Closes the page as a reload would, and opens the same exam again on the same device. */
+  async function reload(s: Session, options: SessionOptions = {}): Promise<Session> {
+    s.controller.onClose();
+    await settle();
+    TestBed.resetTestingModule();
+    return startSession({ storage: s.storage, ...options });
+  }
+
+  it('survive a reload while every save fails, and the next draft carries them', async () => {
+    const s = await startSession();
+    s.service.failNext('saveDraft', 100);
+    s.controller.selectOption(1);
+    s.controller.toggleGuess();
+    s.controller.nextQuestion(false);
+    s.controller.selectOption(2);
+    await settle();
+    expect(s.service.acceptedDrafts.every((d) => d.every((q) => q.option_id === null))).toBe(true);
+
+    // The backend still holds the empty draft of the first save.
+    const again = await reload(s, { draft: s.service.savedDraft });
+    expect(formAnswers(again)).toEqual(['q0-b', 'q1-c', null]);
+    expect(again.controller.quizForm.controls.quiz.at(0).controls.is_guess.value).toBe(true);
+    expect(again.service.lastAcceptedAnswers()).toEqual({ q0: 'q0-b', q1: 'q1-c', q2: null });
+  });
+
+  it('give way to the backend once it has them, and are dropped after the publish', async () => {
+    const s = await startSession();
+    s.controller.selectOption(0);
+    await settle();
+    // Another device answered since: the backend's draft is the newer one.
+    const other = [answerRecord(0, 'c'), answerRecord(1, null), answerRecord(2, null)];
+    const again = await reload(s, { draft: other });
+    expect(formAnswers(again)).toEqual(['q0-c', null, null]);
+
+    await again.controller.confirmFinish();
+    await settle();
+    expect(again.service.callsOf('publishDraftEndExam')).toHaveLength(1);
+    expect([...again.storage.values.keys()]).toEqual([]);
+  });
+
+  it('are kept when the page is hidden, with the time spent so far', async () => {
+    const s = await startSession();
+    await settle(5000);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    delete (document as { visibilityState?: string }).visibilityState;
+    const kept = JSON.parse(s.storage.values.get('quizDraft.s1.e1') ?? '{}') as {
+      draft: { time_spent: number }[];
+    };
+    expect(kept.draft[0]?.time_spent).toBeGreaterThanOrEqual(5);
+  });
+});
+
+describe('a session that cannot be loaded', () => {
+  it.each([
+    ['the draft', 'getDraft' as const],
+    ['the questions', 'getExamQuestions' as const],
+  ])(
+    'shows the error with a retry when %s fail, and saves nothing until it loads',
+    async (_what, method) => {
+      const s = await startSession({
+        draft: [answerRecord(0, 'a'), answerRecord(1, null), answerRecord(2, null)],
+        before: (service) => {
+          service.failNext(method, 1);
+        },
+      });
+      await settle(1000);
+      expect(s.controller.loadError()).toBe(LOAD_FAILED_TEXT);
+      expect(s.navigator.replacedWith).toEqual([]);
+      expect(s.service.callsOf('saveDraft')).toEqual([]);
+      s.controller.onClose();
+      expect(s.service.callsOf('saveDraft')).toEqual([]);
+    },
+  );
+
+  it('loads on a retry and keeps the saved answers', async () => {
+    const s = await startSession({
+      draft: [answerRecord(0, 'a'), answerRecord(1, null), answerRecord(2, null)],
+      before: (service) => {
+        service.failNext('getDraft', 1);
+      },
+    });
+    await s.controller.retryLoad();
+    await settle();
+    expect(s.controller.loadError()).toBeNull();
+    expect(formAnswers(s)).toEqual(['q0-a', null, null]);
+    expect(s.service.lastAcceptedAnswers()['q0']).toBe('q0-a');
   });
 });
 

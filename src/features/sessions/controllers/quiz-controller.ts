@@ -12,7 +12,8 @@ import type { ExamQuestion } from '@models/exam-question';
 import type { JsonObject } from '@models/json';
 import { ResultAnalyticsList } from '@models/result-analytics-list';
 
-import { ExamService, REVIEW_EXAM_ID } from '../services/exam-service';
+import { ExamService, REVIEW_EXAM_ID, readSavedDraft } from '../services/exam-service';
+import { LocalDraftStore } from '../services/local-draft-store';
 import { DraftSaver } from './draft-saver';
 import { formatDuration } from './format-duration';
 import { selectOption } from './option-selection';
@@ -48,6 +49,8 @@ const SCROLL_MS = 500;
 /** Waits between the attempts of a submission; after the last one the student is asked to retry. */
 const SUBMIT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000];
 
+export const LOAD_FAILED_TEXT =
+  'Your exam could not be loaded. Check your connection and try again.';
 export const SAVE_FAILED_TEXT =
   'Your answers could not be saved. Check your connection and finish again.';
 export const SUBMIT_FAILED_TEXT =
@@ -102,6 +105,12 @@ interface Overlay {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
+/** A draft as sent: the answers and the stamp of their copy kept on the device. */
+interface DraftBody {
+  readonly body: JsonObject;
+  readonly keptAt: number;
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -123,6 +132,7 @@ export class QuizController implements OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly sheets = inject(QUIZ_SHEETS, { optional: true });
+  private readonly localDrafts = inject(LocalDraftStore);
   private readonly document = inject(DOCUMENT);
 
   readonly feedbackReasons = FEEDBACK_REASONS;
@@ -145,6 +155,10 @@ export class QuizController implements OnDestroy {
   private readonly _isSubmitting = signal(false);
   /** While true, option taps, keys, jumps and the sheet's results do nothing. */
   readonly isSubmitting = this._isSubmitting.asReadonly();
+  private readonly _loadError = signal<string | null>(null);
+  /** Why the session could not be loaded; the screen offers `retryLoad` and a way home. */
+  readonly loadError = this._loadError.asReadonly();
+  private loading = false;
   private readonly _submitError = signal<string | null>(null);
   /** Why finishing has stopped; the screen offers `retrySubmit`. */
   readonly submitError = this._submitError.asReadonly();
@@ -250,9 +264,11 @@ export class QuizController implements OnDestroy {
   private dialogOpen = false;
   /** The yes/no dialog and the feedback-reason sheet while they are up. */
   private readonly overlays = new Set<Overlay>();
-  private readonly drafts = new DraftSaver<JsonObject>((body) =>
-    this.examService.saveDraft(this.examId, body),
-  );
+  private readonly drafts = new DraftSaver<DraftBody>(async ({ body, keptAt }) => {
+    const examId = this.examId;
+    await this.examService.saveDraft(examId, body);
+    this.localDrafts.markSaved(examId, keptAt);
+  });
   private readonly keys = new QuizKeys(
     () => this.keyContext(),
     (action) => {
@@ -261,9 +277,17 @@ export class QuizController implements OnDestroy {
   );
   /** A countdown that was held back in the background catches up as soon as the page shows. */
   private readonly visibilityListener = () => {
-    if (this.document.visibilityState === 'visible' && this.timers.countdownRunning) {
+    if (this.document.visibilityState === 'hidden') {
+      this.saveBeforeLeaving();
+      return;
+    }
+    if (this.timers.countdownRunning) {
       this.countdownTick();
     }
+  };
+  /** The page is going away (a reload, a closed tab): what was answered is kept. */
+  private readonly pageHideListener = () => {
+    this.saveBeforeLeaving();
   };
 
   constructor() {
@@ -284,6 +308,7 @@ export class QuizController implements OnDestroy {
     this.started = true;
     this.keys.listen(this.document);
     this.document.addEventListener('visibilitychange', this.visibilityListener);
+    this.document.defaultView?.addEventListener('pagehide', this.pageHideListener);
     console.log('mainController.examDetails...........: ', this.mainController.currentExam().id);
     try {
       const examId = this.route.snapshot.queryParamMap.get('examId')?.trim() ?? '';
@@ -304,10 +329,35 @@ export class QuizController implements OnDestroy {
         this.reports.startAll();
         return;
       }
-      await this.loadDraft();
     } catch (error: unknown) {
       this.errorExit(error);
+      return;
     }
+    await this.loadSession();
+  }
+
+  /** Loads the draft and the questions; a failure is shown with a retry, and nothing is saved meanwhile. */
+  private async loadSession(): Promise<void> {
+    if (this.loading || this.formBuilt) {
+      return;
+    }
+    this.loading = true;
+    this._loadError.set(null);
+    try {
+      await this.loadDraft();
+    } catch (error: unknown) {
+      console.log('error: ', error instanceof Error ? error.message : error);
+      if (!this.closed) {
+        this._loadError.set(LOAD_FAILED_TEXT);
+      }
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** Loads the session again after a failed load. */
+  retryLoad(): Promise<void> {
+    return this._loadError() === null ? Promise.resolve() : this.loadSession();
   }
 
   /**
@@ -334,12 +384,33 @@ export class QuizController implements OnDestroy {
     let draft: readonly AnswerRecord[] = [];
     if (!this.isReview()) {
       const answer = await this.examService.getDraft(this.examId);
-      draft = answer.data.draft ?? [];
+      draft = (await this.keptDraftOver(answer.data.draft)) ?? answer.data.draft ?? [];
     }
     if (this.closed) {
       return;
     }
     await this.buildQuizForm(draft);
+  }
+
+  /**
+   * The answers kept on the device when the backend lacks them (saves that
+   * failed, or a reload before one landed); null when the backend's are current.
+   */
+  private async keptDraftOver(
+    saved: readonly AnswerRecord[] | undefined,
+  ): Promise<readonly AnswerRecord[] | null> {
+    const kept = await this.localDrafts.read(this.examId);
+    if (!kept?.pending) {
+      return null;
+    }
+    try {
+      const draft = readSavedDraft({ draft: [...kept.draft] }).draft ?? [];
+      console.log('kept draft wins......: ', draft.length, 'over', saved?.length ?? 0);
+      return draft;
+    } catch (error: unknown) {
+      console.log('kept draft unreadable......: ', error instanceof Error ? error.message : error);
+      return null;
+    }
   }
 
   /** Loads the questions, merges the draft into the form, starts the timers and jumps to the first open question. */
@@ -397,14 +468,13 @@ export class QuizController implements OnDestroy {
       return;
     }
     // Time spent since the last save is not lost when the student leaves.
-    if (this.formBuilt && !this.finishing && !this.isReview()) {
-      this.drafts.save(this.draftBody());
-    }
+    this.saveBeforeLeaving();
     this.closed = true;
     this.cancelTimers();
     this.closeOverlays();
     this.keys.dispose();
     this.document.removeEventListener('visibilitychange', this.visibilityListener);
+    this.document.defaultView?.removeEventListener('pagehide', this.pageHideListener);
     this.numberStripScroll.dispose();
     this.questionScroll.dispose();
   }
@@ -834,8 +904,17 @@ export class QuizController implements OnDestroy {
 
   // ---- Finishing ------------------------------------------------------------------
 
-  private draftBody(): JsonObject {
-    return { draft: this.quizForm.controls.quiz.getRawValue() };
+  /** The draft to send, kept on the device first so it outlives the page. */
+  private draftBody(): DraftBody {
+    const draft = this.quizForm.controls.quiz.getRawValue();
+    const keptAt = this.localDrafts.keep(this.examId, draft);
+    return { body: { draft }, keptAt };
+  }
+
+  private saveBeforeLeaving(): void {
+    if (this.formBuilt && !this.finishing && !this.closed && !this.isReview()) {
+      this.drafts.save(this.draftBody());
+    }
   }
 
   /**
@@ -933,6 +1012,7 @@ export class QuizController implements OnDestroy {
       return;
     }
     this.published = true;
+    this.localDrafts.clear(this.examId);
     this.refreshHomeData();
     const exam = this._exam();
     void this.mainController.track(`${(exam.exam_type ?? '').toLowerCase()}-exam-ended`, {

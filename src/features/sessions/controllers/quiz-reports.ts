@@ -211,9 +211,7 @@ export class QuizReports {
 
   async loadQuestionDifficultyReport(): Promise<void> {
     try {
-      this._difficultyTimes.set(
-        (await this.service.getQuestionDifficultyReport(this.examId)).data,
-      );
+      this._difficultyTimes.set((await this.service.getQuestionDifficultyReport(this.examId)).data);
     } catch (error: unknown) {
       console.log('error: ', error);
     }

@@ -1,0 +1,208 @@
+import { type Page, type Request, expect, test } from '@playwright/test';
+
+import { control } from './support/backend-control';
+import { createExam, examState, nextButton, optionTiles, title } from './support/exam-control';
+import { reviewShots } from './support/review-shots';
+import { signedInStudent } from './support/signed-in-student';
+
+const shot = reviewShots('QUIZ_SHOTS_DIR');
+
+const isDraftSave = (request: Request) =>
+  request.method() === 'POST' && request.url().endsWith('/draft');
+
+/** Resolves once the next draft save has ended, answered or not. */
+function nextDraftSaveEnds(page: Page): Promise<unknown> {
+  return Promise.race([
+    page.waitForEvent('requestfinished', isDraftSave),
+    page.waitForEvent('requestfailed', isDraftSave),
+  ]);
+}
+
+const isQuestionWiseReport = (url: URL) => url.pathname.endsWith('/report');
+
+async function finish(page: Page): Promise<void> {
+  await page.locator('question-index-row button[aria-label="Question 5"]').click();
+  await expect(title(page)).toHaveText('Question 5/5');
+  await nextButton(page).click();
+  await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  await expect(page.getByTestId('session-score')).toBeVisible({ timeout: 20_000 });
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, '/reset');
+});
+
+test.describe('answers given before a reload', () => {
+  test('are all back after it, with every draft save failing, and are published', async ({
+    page,
+    request,
+  }) => {
+    const student = await signedInStudent(page, request);
+    const created = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 5,
+      time_minutes: 10,
+    });
+    const examId = created.exam.id;
+    const firstSave = nextDraftSaveEnds(page);
+    await page.goto(`/quiz?examId=${examId}`);
+    await expect(title(page)).toHaveText('Question 1/5');
+    await firstSave;
+
+    // Each save fails in turn: a 503 from the backend, or a connection dropped on the way
+    // (cut in the browser, which would retry a connection the backend closes itself).
+    const chosen = [1, 2, 0, 3, 1];
+    for (const [index, option] of chosen.entries()) {
+      if (index % 2 === 0) {
+        await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/draft' });
+      } else {
+        await page.route('**/draft', (route) => route.abort('connectionreset'), { times: 1 });
+      }
+      const saved = nextDraftSaveEnds(page);
+      await optionTiles(page).nth(option).click();
+      await saved;
+      if (index === 0) {
+        await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/draft' });
+        const guessSaved = nextDraftSaveEnds(page);
+        await page.locator('label.guess input').check();
+        await guessSaved;
+      }
+      if (index < chosen.length - 1) {
+        await nextButton(page).click();
+      }
+    }
+    expect((await examState(request, examId)).draft.every((d) => d.option_id === null)).toBe(true);
+
+    await page.reload();
+    await expect(title(page)).toHaveText('Question 1/5');
+    for (const [index, option] of chosen.entries()) {
+      await page.locator(`question-index-row button[aria-label="Question ${index + 1}"]`).click();
+      await expect(title(page)).toHaveText(`Question ${index + 1}/5`);
+      await expect(optionTiles(page).nth(option)).toHaveAttribute('aria-pressed', 'true');
+    }
+    await page.locator('question-index-row button[aria-label="Question 1"]').click();
+    await expect(page.locator('label.guess input')).toBeChecked();
+
+    await finish(page);
+    const published = await examState(request, examId);
+    const key = (index: number) => published.question_ids[index]!;
+    const answeredIds = chosen.map(
+      (_option, index) =>
+        published.outcomes?.find((o) => o.questionId === key(index))?.optionId ?? null,
+    );
+    expect(answeredIds.every((id) => id !== null)).toBe(true);
+    expect(published.exam.state).toBe('COMPLETED');
+    expect(published.draft.find((d) => d.question_id === key(0))?.is_guess).toBe(true);
+  });
+
+  test('are back after a reload that cuts the save on its way', async ({ page, request }) => {
+    const student = await signedInStudent(page, request);
+    const created = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 5,
+      time_minutes: 10,
+    });
+    const firstSave = nextDraftSaveEnds(page);
+    await page.goto(`/quiz?examId=${created.exam.id}`);
+    await expect(title(page)).toHaveText('Question 1/5');
+    await firstSave;
+    await control(request, '/faults', { kind: 'delay', delay_ms: 5000, path_contains: '/draft' });
+    const sent = page.waitForRequest(isDraftSave);
+    await optionTiles(page).nth(2).click();
+    await sent;
+    await page.reload();
+    // Question 1 is answered: the session resumes at question 2.
+    await expect(title(page)).toHaveText('Question 2/5');
+    await page.locator('question-index-row button[aria-label="Question 1"]').click();
+    await expect(optionTiles(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('a failed load', () => {
+  test('of the draft shows the error with a retry and overwrites nothing', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await signedInStudent(page, request);
+    const created = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 5,
+      time_minutes: 10,
+    });
+    const examId = created.exam.id;
+    await page.goto(`/quiz?examId=${examId}`);
+    await optionTiles(page).nth(1).click();
+    await expect
+      .poll(async () => (await examState(request, examId)).draft.filter((d) => d.option_id).length)
+      .toBe(1);
+
+    // A 200 without the draft's keys is no "no answers yet".
+    await page.route('**/draft', (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    // Nothing kept on the device either (another phone, say).
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage).filter((k) => k.includes('quizDraft.'))) {
+        localStorage.removeItem(key);
+      }
+    });
+    await page.reload();
+    const failure = page.locator('session-load-failure');
+    await expect(failure).toContainText('could not be loaded');
+    await shot(page, testInfo, 'load-failure');
+    await page.unroute('**/draft');
+    expect((await examState(request, examId)).draft.filter((d) => d.option_id).length).toBe(1);
+    await failure.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(title(page)).toHaveText('Question 2/5');
+    await page.locator('question-index-row button[aria-label="Question 1"]').click();
+    await expect(optionTiles(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test("of a finished exam's report shows the error with a retry and a way back", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await signedInStudent(page, request);
+    const done = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'COMPLETED',
+      question_count: 3,
+    });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      // The question-wise report and the three reports started with it.
+      path_contains: '/report',
+      count: 4,
+    });
+    await page.goto(`/quiz?examId=${done.exam.id}`);
+    const failure = page.locator('session-load-failure');
+    await expect(failure).toContainText('The report could not be loaded');
+    await shot(page, testInfo, 'report-failure');
+    await failure.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('session-score')).toBeVisible();
+
+    for (const body of [
+      '',
+      'null',
+      '{}',
+      '{"reports": "none"}',
+      '<html>Bad gateway</html>',
+      '{"reports": [',
+    ]) {
+      await page.route(isQuestionWiseReport, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
+      await page.reload();
+      await expect(failure, body).toBeVisible();
+      await page.unroute(isQuestionWiseReport);
+    }
+    await failure.getByRole('button', { name: 'BACK TO DASHBOARD' }).click();
+    await expect(page).toHaveURL(/\/home/);
+  });
+});
