@@ -206,3 +206,28 @@ test.describe('a failed load', () => {
     await expect(page).toHaveURL(/\/home/);
   });
 });
+
+test.describe('starting the daily exam', () => {
+  test('while the backend answers 5xx says so, and starts on "Try again"', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request);
+    await page.goto('/home');
+    const card = page.locator('daily-task-card', { hasText: 'Daily exam' });
+    await expect(card.locator('.count')).toHaveText('50');
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/exam/generate-daily',
+    });
+    await card.getByRole('button').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Continue' }).click();
+    const notice = page.locator('ion-toast');
+    await expect(notice).toContainText('The exam could not be opened');
+    await shot(page, testInfo, 'daily-start-failure');
+    await expect(page).toHaveURL(/\/home/);
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL(/\/first-assessment\?examId=/);
+  });
+});
