@@ -153,6 +153,13 @@ class FakeToasts {
   }
 }
 
+/** Waits until the notices are up; their controller's code loads on first use. */
+async function shown(toasts: FakeToasts, count = 1): Promise<void> {
+  await vi.waitFor(() => {
+    expect(toasts.shown.length).toBeGreaterThanOrEqual(count);
+  });
+}
+
 async function bed(setUp: (main: FakeMain, service: FakeHomeService) => void = () => undefined) {
   const main = new FakeMain();
   const service = new FakeHomeService();
@@ -296,6 +303,7 @@ describe('the daily tasks', () => {
     service.topics = refused;
     main.calls.length = 0;
     await home.openDailyTask(DailyTaskType.quiz);
+    await shown(toasts);
     expect(main.calls).toEqual([]);
     expect(alerts.shown).toEqual([]);
     expect(toasts.shown.map((t) => t.message)).toEqual([OPEN_FAILED_TEXT]);
@@ -311,6 +319,7 @@ describe('the daily tasks', () => {
       s.topics = () => ok([new TodayTopic({ id: 't1' })]);
     });
     await home.openDailyTask(DailyTaskType.quiz);
+    await shown(toasts);
     expect(toasts.shown.map((t) => t.message)).toEqual([OPEN_FAILED_TEXT]);
     main.dailyExamRefreshes = true;
     toasts.tap('Try again');
@@ -320,6 +329,7 @@ describe('the daily tasks', () => {
     await home.openDailyTask(DailyTaskType.quiz);
     main.dailyExamRefreshes = false;
     await home.openDailyTask(DailyTaskType.quiz);
+    await shown(toasts, 2);
     TestBed.resetTestingModule();
     expect(toasts.shown.at(-1)?.dismissed).toBe(true);
   });
@@ -415,6 +425,9 @@ describe('opening an exam of the lists', () => {
   ])('stays on the home for %s', async (_, id, exam) => {
     const { home, navigator, main, toasts } = await bed((m) => (m.exam = exam));
     await home.openExam(id);
+    if (!exam) {
+      await shown(toasts);
+    }
     expect(navigator.replacedWith).toEqual([]);
     expect(main.calls.some((c) => c.startsWith('loadExamDetails') && !id)).toBe(false);
     expect(toasts.shown.map((t) => t.message)).toEqual(exam ? [] : [OPEN_FAILED_TEXT]);
@@ -425,6 +438,7 @@ describe('opening an exam of the lists', () => {
     const first = home.openExam('exam-9');
     void home.openExam('exam-9');
     await first;
+    await shown(toasts);
     expect(main.calls.filter((c) => c === 'loadExamDetails exam-9')).toHaveLength(1);
     main.exam = new Exam({ id: 'exam-9' });
     toasts.tap('Try again');
