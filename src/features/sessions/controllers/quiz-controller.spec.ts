@@ -826,14 +826,23 @@ describe('navigation', () => {
     expect(s.controller.currentIndex()).toBe(0);
   });
 
-  it('counts time on the current question only', async () => {
+  it('counts on the current question only the seconds that passed there', async () => {
     const s = await startSession();
+    const spent = () => s.controller.quizForm.controls.quiz.getRawValue().map((q) => q.time_spent);
+    expect(spent()).toEqual([0, 0, 0]);
     await settle(5000);
     s.controller.goToQuestion(1);
     await settle(3000);
-    const spent = s.controller.quizForm.controls.quiz.getRawValue().map((q) => q.time_spent);
-    // The start question gains a second at the build and one more at the jump to it.
-    expect(spent).toEqual([7, 4, 0]);
+    expect(spent()).toEqual([5, 3, 0]);
+    // Quick visits add nothing up front; only time spent there counts.
+    for (let i = 0; i < 4; i++) {
+      s.controller.goToQuestion(2);
+      s.controller.goToQuestion(1);
+    }
+    expect(spent()).toEqual([5, 3, 0]);
+    s.controller.nextQuestion(false);
+    await settle(2500);
+    expect(spent()).toEqual([5, 3, 2]);
   });
 });
 

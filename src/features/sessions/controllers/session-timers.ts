@@ -37,14 +37,16 @@ export class SessionTimers {
     return Math.round((this.countdownEndsAt - Date.now()) / SECOND_MS);
   }
 
-  /** Counts the current question's time from now; a running question timer is cancelled. */
+  /**
+   * Counts the current question's time from now, whole seconds that have passed
+   * only: a visit adds nothing up front. A running question timer is cancelled.
+   */
   startQuestion(timeSpent: SecondsControl): void {
     this.stopQuestion();
-    const base = timeSpent.value + 1;
-    timeSpent.setValue(base);
+    const base = timeSpent.value;
     const startedAt = Date.now();
     this.questionTimer = setInterval(() => {
-      timeSpent.setValue(base + Math.round((Date.now() - startedAt) / SECOND_MS));
+      timeSpent.setValue(base + Math.floor((Date.now() - startedAt) / SECOND_MS));
     }, SECOND_MS);
   }
 
