@@ -501,6 +501,22 @@ describe('finishing only once', () => {
     expect(s.navigator.replacedWith).toEqual([]);
   });
 
+  it('asks nothing once the page has closed under an open sheet of a review', async () => {
+    const s = await startSession({ exam: testExam({ exam_mode: 'REVIEW' }) });
+    s.sheets.holdNext = true;
+    void s.controller.openExamInfoPanel(false);
+    await settle();
+    s.controller.onClose();
+    await settle();
+    expect(s.alerts.shown).toEqual([]);
+    expect([s.navigator.replacedWith, s.navigator.replacedCurrentWith]).toEqual([[], []]);
+    void s.controller.confirmFinish();
+    void s.controller.chooseFeedbackReason();
+    await settle();
+    expect(s.alerts.shown).toEqual([]);
+    expect(s.reasonSheets.filter((sheet) => sheet.open)).toEqual([]);
+  });
+
   it('retries a failed publish with a growing delay, not in a tight loop', async () => {
     const s = await startSession();
     s.service.failNext('publishDraftEndExam', 2);

@@ -638,7 +638,10 @@ export class QuizController implements OnDestroy {
       return;
     }
     const result = await this.sheets.openExamInfoPanel(live);
-    this.handleInfoPanelResult(result);
+    // A sheet closed with its page (back, a sign-out) answers nothing.
+    if (!this.closed) {
+      this.handleInfoPanelResult(result);
+    }
   }
 
   /** What the information sheet's result does. */
@@ -695,7 +698,7 @@ export class QuizController implements OnDestroy {
 
   /** A yes/no dialog; only one is open at a time. */
   private async confirm(header: string, message: string): Promise<boolean> {
-    if (this.dialogOpen) {
+    if (this.dialogOpen || this.closed) {
       return false;
     }
     this.dialogOpen = true;
@@ -708,17 +711,27 @@ export class QuizController implements OnDestroy {
           { text: 'Yes', role: 'confirm' },
         ],
       });
+      // The page may have closed while the dialog was being made.
+      if (this.pageClosed()) {
+        void alert.dismiss();
+        return false;
+      }
       this.overlays.add(alert);
       try {
         await alert.present();
         const { role } = await alert.onDidDismiss();
-        return role === 'confirm';
+        return role === 'confirm' && !this.pageClosed();
       } finally {
         this.overlays.delete(alert);
       }
     } finally {
       this.dialogOpen = false;
     }
+  }
+
+  /** Read through a call, so a check after an await is not taken as settled by one before it. */
+  private pageClosed(): boolean {
+    return this.closed;
   }
 
   /** Closes the session's open dialog and sheets without an answer. */
@@ -1153,6 +1166,10 @@ export class QuizController implements OnDestroy {
         },
       })),
     });
+    if (this.closed) {
+      void sheet.dismiss();
+      return;
+    }
     this.overlays.add(sheet);
     void sheet.onDidDismiss().then(() => {
       this.overlays.delete(sheet);
