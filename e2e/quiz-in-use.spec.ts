@@ -231,3 +231,45 @@ test.describe('starting the daily exam', () => {
     await expect(page).toHaveURL(/\/first-assessment\?examId=/);
   });
 });
+
+test.describe('the number strip', () => {
+  test('keeps the current question in view after quick NEXT presses', async ({ page, request }) => {
+    const student = await signedInStudent(page, request);
+    const created = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 30,
+      time_minutes: 60,
+    });
+    await page.goto(`/quiz?examId=${created.exam.id}`);
+    await expect(title(page)).toHaveText('Question 1/30');
+    for (let i = 0; i < 20; i++) {
+      await nextButton(page).click();
+    }
+    await expect(title(page)).toHaveText('Question 21/30');
+    const current = page.locator('question-index-row button[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('Question 21');
+    await expect(current).toBeInViewport({ ratio: 1 });
+  });
+
+  test('stays put when the review opens at an early question of the results list', async ({
+    page,
+    request,
+  }) => {
+    const student = await signedInStudent(page, request);
+    const done = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'COMPLETED',
+      question_count: 12,
+    });
+    await page.clock.install();
+    await page.goto(`/quiz?examId=${done.exam.id}`);
+    await page.getByText('QUESTION WISE REPORT').click();
+    await page.getByTestId('result-row').nth(3).click();
+    await expect(title(page)).toHaveText('Question 4/12');
+    const strip = page.locator('question-index-row .strip');
+    // Past the delay and the move a jump would have made.
+    await page.clock.runFor(1500);
+    expect(await strip.evaluate((element) => element.scrollLeft)).toBe(0);
+  });
+});

@@ -566,6 +566,15 @@ export class QuizController implements OnDestroy {
     this.numberStripScroll.animateTo(offset, SCROLL_MS, STRIP_CURVE);
   }
 
+  /**
+   * Brings the question's tile to the strip's start, from wherever a running
+   * move has got to: quick presses never leave the strip behind the question.
+   */
+  private scrollStripToQuestion(index: number): void {
+    const strip = this.numberStripScroll;
+    strip.retargetTo(index * strip.step, SCROLL_MS, STRIP_CURVE);
+  }
+
   private scrollBodyToStart(): void {
     this.questionScroll.animateTo(0, SCROLL_MS, BODY_CURVE);
   }
@@ -580,7 +589,9 @@ export class QuizController implements OnDestroy {
     this.stopQuestionTimer();
     this._currentIndex.set(index);
     setTimeout(() => {
-      this.scrollStripTo(index * this.numberStripScroll.step);
+      if (this._currentIndex() === index) {
+        this.scrollStripToQuestion(index);
+      }
       this.scrollBodyToStart();
     }, SCROLL_DELAY_MS);
     this.update();
@@ -595,7 +606,7 @@ export class QuizController implements OnDestroy {
     if (this._currentIndex() < last) {
       this.stopQuestionTimer();
       this._currentIndex.update((index) => index + 1);
-      this.scrollStripTo(this.numberStripScroll.offset + this.numberStripScroll.step);
+      this.scrollStripToQuestion(this._currentIndex());
       this.scrollBodyToStart();
       if (inReview) {
         this.update();
@@ -616,7 +627,7 @@ export class QuizController implements OnDestroy {
     }
     this.stopQuestionTimer();
     this._currentIndex.update((index) => index - 1);
-    this.scrollStripTo(this.numberStripScroll.offset - this.numberStripScroll.step);
+    this.scrollStripToQuestion(this._currentIndex());
     this.scrollBodyToStart();
     this.update();
     if (!inReview) {
@@ -741,6 +752,19 @@ export class QuizController implements OnDestroy {
       void overlay.dismiss(undefined, 'cancel');
     }
     this.overlays.clear();
+  }
+
+  /**
+   * Opens the question-wise review at a question of the results list. Only the
+   * review's own rule moves the strip (past the sixth question); a plain jump
+   * would move it for every question.
+   */
+  openQuestionReview(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.questionReports().length) {
+      return;
+    }
+    this._currentIndex.set(index);
+    this.openResultView(QuizView.answerReview);
   }
 
   /** Switches to a result view; the session's timers stop for good. */
