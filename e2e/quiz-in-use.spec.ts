@@ -273,3 +273,56 @@ test.describe('the number strip', () => {
     expect(await strip.evaluate((element) => element.scrollLeft)).toBe(0);
   });
 });
+
+const WIDE_FORMULA =
+  '$$E = E^\\circ - \\frac{0.059}{2}\\log Q = 1.10 - 0.0295 \\times (-2.0000) = 1.159\\ \\mathrm{V} = 1.04\\ \\mathrm{V}$$';
+
+test.describe('a formula wider than its box', () => {
+  test('scrolls sideways inside it, with a cue, and is never cut off', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await signedInStudent(page, request);
+    const created = await createExam(request, student, {
+      mode: 'PRACTICE',
+      state: 'IN_PROGRESS',
+      question_count: 2,
+    });
+    await page.route('**/questions', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { questions: { question: string }[] };
+      body.questions[0]!.question = `Find the cell potential. ${WIDE_FORMULA}`;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await page.goto(`/quiz?examId=${created.exam.id}`);
+    const formula = page.locator('[data-testid="question"] .math-display').first();
+    await expect(formula).toBeVisible();
+    await shot(page, testInfo, 'wide-formula');
+    const box = await formula.evaluate((element) => ({
+      scrollWidth: element.scrollWidth,
+      clientWidth: element.clientWidth,
+      overflowX: getComputedStyle(element).overflowX,
+      right: element.getBoundingClientRect().right,
+      fadeEnd: getComputedStyle(element).getPropertyValue('--md-fade-end'),
+    }));
+    expect(box.scrollWidth).toBeGreaterThan(box.clientWidth);
+    expect(box.overflowX).toBe('auto');
+    // The box ends inside the page, so its last part can be scrolled to.
+    expect(box.right).toBeLessThanOrEqual(page.viewportSize()!.width);
+    // The cue: the right edge fades while there is more to the right.
+    expect(box.fadeEnd).toBe('28px');
+    await formula.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+    });
+    await expect
+      .poll(() => formula.evaluate((e) => getComputedStyle(e).getPropertyValue('--md-fade-end')))
+      .toBe('0px');
+    // Scrolled to its end, the formula's last part ("= 1.04 V") is inside the box.
+    const ends = await formula.evaluate((element) => {
+      const typeset = element.querySelector('.katex-html')!.getBoundingClientRect();
+      return { typeset: typeset.right, box: element.getBoundingClientRect().right };
+    });
+    expect(ends.typeset).toBeLessThanOrEqual(ends.box + 1);
+    await shot(page, testInfo, 'wide-formula-scrolled');
+  });
+});
