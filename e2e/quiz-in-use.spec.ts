@@ -326,3 +326,101 @@ test.describe('a formula wider than its box', () => {
     await shot(page, testInfo, 'wide-formula-scrolled');
   });
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Names of controls and dialogs, as axe checks them. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            o: unknown,
+          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run({
+      runOnly: ['button-name', 'aria-command-name', 'aria-dialog-name', 'link-name'],
+    });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  });
+}
+
+test.describe("the player's controls", () => {
+  // The page's policy allows no injected script; axe comes in from the test.
+  test.use({ bypassCSP: true });
+
+  test('all have names, and the panel button covers none of them', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await signedInStudent(page, request);
+    const created = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 3,
+      time_minutes: 10,
+    });
+    await page.goto(`/quiz?examId=${created.exam.id}`);
+    await expect(title(page)).toHaveText('Question 1/3');
+    await optionTiles(page).nth(0).click();
+    expect(await unnamedControls(page)).toEqual([]);
+
+    // A finish whose draft cannot be saved leaves a notice with "TRY AGAIN" in the bar.
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/draft',
+      count: 3,
+    });
+    await page.locator('question-index-row button[aria-label="Question 3"]').click();
+    await nextButton(page).click();
+    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    const retry = page.locator('.notice app-button');
+    await expect(retry).toBeVisible();
+    await shot(page, testInfo, 'save-failed-notice');
+    const fab = (await page.getByTestId('panel-button').boundingBox())!;
+    const retryBox = (await retry.boundingBox())!;
+    // The label stays on one line.
+    expect(retryBox.height).toBeLessThan(48);
+    expect(overlaps(fab, retryBox)).toBe(false);
+    expect(overlaps(fab, (await page.locator('.bottom').boundingBox())!)).toBe(false);
+    const feedback = page.locator('.feedback loading-button').last();
+    await feedback.scrollIntoViewIfNeeded();
+    await page.locator('.content').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    expect(overlaps(fab, (await feedback.boundingBox())!)).toBe(false);
+
+    await page.getByTestId('panel-button').click();
+    await expect(page.locator('exam-info-panel')).toBeVisible();
+    expect(await unnamedControls(page)).toEqual([]);
+  });
+
+  test('of the answer review all have names, and it names its details once', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await signedInStudent(page, request);
+    const done = await createExam(request, student, {
+      mode: 'TEST',
+      state: 'COMPLETED',
+      question_count: 3,
+    });
+    await page.goto(`/quiz?examId=${done.exam.id}`);
+    await page.getByText('QUESTION WISE REPORT').click();
+    await page.getByTestId('result-row').nth(0).click();
+    await expect(title(page)).toHaveText('Question 1/3');
+    await expect(page.locator('detailed-information-panel')).toBeVisible();
+    await expect(
+      page.locator('detailed-information-panel').getByText('DETAILED INFORMATION'),
+    ).toHaveCount(1);
+    await shot(page, testInfo, 'review-player');
+    expect(await unnamedControls(page)).toEqual([]);
+  });
+});

@@ -20,6 +20,7 @@ import { FakeMainController } from '../testing/fake-main-controller';
 import { answerRecord, fixtureQuestions } from '../testing/quiz-fixtures';
 import {
   QuizController,
+  FEEDBACK_FAILED_TEXT,
   LOAD_FAILED_TEXT,
   QuizView,
   REPORT_FAILED_TEXT,
@@ -889,7 +890,7 @@ describe('feedback and bookmarks', () => {
     expect(s.service.callsOf('saveDraft')).toHaveLength(saves);
   });
 
-  it('keeps feedback that was sent and clears it when sending fails', async () => {
+  it('keeps feedback that was recorded when a later one fails, says so and retries', async () => {
     const s = await startSession();
     await s.controller.sendQuestionFeedback(true, null);
     expect(s.service.callsOf('sendQuestionFeedback')).toEqual([
@@ -903,7 +904,14 @@ describe('feedback and bookmarks', () => {
     expect(s.service.callsOf('sendQuestionFeedback')[1]).toEqual([
       { is_good_feedback: false, question_id: 'q0', reason: 'IMAGE MISSING' },
     ]);
-    expect(s.controller.currentQuestion()).toMatchObject({ is_good_feedback: null, reason: null });
+    expect(s.controller.currentQuestion()).toMatchObject({ is_good_feedback: true, reason: null });
+    expect(s.controller.actionError()).toBe(FEEDBACK_FAILED_TEXT);
+    await s.controller.retryAction();
+    expect(s.controller.actionError()).toBeNull();
+    expect(s.controller.currentQuestion()).toMatchObject({
+      is_good_feedback: false,
+      reason: 'IMAGE MISSING',
+    });
   });
 });
 

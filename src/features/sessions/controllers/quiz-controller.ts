@@ -51,6 +51,9 @@ const SUBMIT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000
 
 export const LOAD_FAILED_TEXT =
   'Your exam could not be loaded. Check your connection and try again.';
+export const FEEDBACK_FAILED_TEXT =
+  'Your feedback could not be sent. Check your connection and try again.';
+export const MARK_FAILED_TEXT = 'The mark could not be saved. Check your connection and try again.';
 export const SAVE_FAILED_TEXT =
   'Your answers could not be saved. Check your connection and finish again.';
 export const SUBMIT_FAILED_TEXT =
@@ -159,6 +162,10 @@ export class QuizController implements OnDestroy {
   /** Why the session could not be loaded; the screen offers `retryLoad` and a way home. */
   readonly loadError = this._loadError.asReadonly();
   private loading = false;
+  private readonly _actionError = signal<string | null>(null);
+  /** Why a feedback or a mark did not go through; the screen offers `retryAction`. */
+  readonly actionError = this._actionError.asReadonly();
+  private actionRetry: (() => Promise<void>) | null = null;
   private readonly _submitError = signal<string | null>(null);
   /** Why finishing has stopped; the screen offers `retrySubmit`. */
   readonly submitError = this._submitError.asReadonly();
@@ -1159,6 +1166,23 @@ export class QuizController implements OnDestroy {
 
   // ---- Feedback and bookmarks -----------------------------------------------------
 
+  /** Tries the feedback or mark that failed once more. */
+  retryAction(): Promise<void> {
+    const retry = this.actionRetry;
+    this.clearActionError();
+    return retry ? retry() : Promise.resolve();
+  }
+
+  private failAction(text: string, retry: () => Promise<void>): void {
+    this.actionRetry = retry;
+    this._actionError.set(text);
+  }
+
+  private clearActionError(): void {
+    this.actionRetry = null;
+    this._actionError.set(null);
+  }
+
   async sendQuestionFeedback(isGood: boolean, reason: string | null): Promise<void> {
     const group = this.currentGroup();
     if (!group) {
@@ -1172,10 +1196,11 @@ export class QuizController implements OnDestroy {
       });
       group.controls.is_good_feedback.setValue(isGood);
       group.controls.reason.setValue(reason);
+      this.clearActionError();
     } catch (error: unknown) {
       console.log('error: ', error);
-      group.controls.is_good_feedback.setValue(null);
-      group.controls.reason.setValue(null);
+      // What was recorded before stays: the failed request changed nothing on the backend.
+      this.failAction(FEEDBACK_FAILED_TEXT, () => this.sendQuestionFeedback(isGood, reason));
     }
     this.update();
   }
@@ -1183,6 +1208,7 @@ export class QuizController implements OnDestroy {
   /** The reasons sheet of a thumbs-down; picking one sends it and closes the sheet. */
   async chooseFeedbackReason(): Promise<void> {
     const sheet = await this.actionSheets.create({
+      header: 'Select feedback',
       buttons: this.feedbackReasons.map((reason) => ({
         text: capitalised(reason),
         handler: () => {
@@ -1214,9 +1240,10 @@ export class QuizController implements OnDestroy {
       );
       console.log('reviewQuestion response ...', answer.success);
       group.controls.is_good_feedback.setValue(isGood);
+      this.clearActionError();
     } catch (error: unknown) {
       console.log('error: ', error);
-      group.controls.is_good_feedback.setValue(null);
+      this.failAction(FEEDBACK_FAILED_TEXT, () => this.flagQuestion(isGood));
     }
     this.update();
   }
@@ -1238,8 +1265,10 @@ export class QuizController implements OnDestroy {
       });
     } catch (error: unknown) {
       console.log('error: ', error);
+      this.failAction(MARK_FAILED_TEXT, () => this.toggleMarkForReview());
       return;
     }
+    this.clearActionError();
     group.controls.is_marked_for_review.setValue(!wasMarked);
     const counter = this.quizForm.controls.markedForReview;
     counter.setValue(counter.value + (wasMarked ? -1 : 1));
