@@ -452,7 +452,9 @@ export class ChatController implements OnDestroy {
       if (historyPage) {
         this.appendHistoryPage(historyPage);
       }
-      this._floatingDate.set(this.dayGroups()[0]?.date ?? null);
+      // Only a group that reaches the list's top is named there; a short conversation
+      // that does not would otherwise show its newest day twice.
+      this.updateStickyDate();
     }
     this.historyApplied = true;
     console.log('Connected to server');
