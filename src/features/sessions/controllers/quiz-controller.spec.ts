@@ -154,6 +154,7 @@ async function startSession(options: SessionOptions = {}) {
   const main = new FakeMainController();
   main.currentExam.set(options.currentExam ?? exam);
   const navigator = new FakeAppNavigator();
+  navigator.current = '/quiz';
   const alerts = new FakeAlerts();
   const sheets = new FakeSheets();
   const sheetButtons: { text: string; handler: () => void }[] = [];
@@ -711,7 +712,9 @@ describe('a question review', () => {
         message: 'Are you sure you want to finish test?',
       }),
     );
-    expect(s.navigator.replacedWith).toEqual([{ path: '/home' }]);
+    // The review's page is replaced; the pages below it stay.
+    expect(s.navigator.replacedWith).toEqual([]);
+    expect(s.navigator.replacedCurrentWith).toEqual([{ path: '/home' }]);
   });
 
   it('runs on its own descriptor when the main controller holds another exam', async () => {

@@ -711,7 +711,8 @@ export class QuizController implements OnDestroy {
     if (this._exam().exam_type === 'DAILY' && daily && daily.state !== 'IN_PROGRESS') {
       void this.mainController.refreshDailyExam(false);
     }
-    void this.navigator.replaceAll('/home');
+    // The review's page gives way to the home; the pages below it stay.
+    void this.navigator.replaceCurrent('/home');
   }
 
   /** A yes/no dialog; only one is open at a time. */
