@@ -29,6 +29,7 @@ export function streakCalendarCellLook(
 /** One date of the month calendar: a green disc when practised, grey for today, the ice mark when frozen. */
 @Component({
   selector: 'streak-calendar-cell',
+  host: { '[attr.data-date]': 'dateText()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -86,7 +87,7 @@ export class StreakCalendarCell {
   readonly completedDates = input.required<ReadonlySet<string>>();
   readonly frozenDates = input.required<ReadonlySet<string>>();
 
-  private readonly dateText = computed(() => calendarDayText(this.date()));
+  protected readonly dateText = computed(() => calendarDayText(this.date()));
   protected readonly look = computed(() =>
     streakCalendarCellLook(
       this.dateText(),

@@ -31,6 +31,7 @@ const WEEKDAY_LETTERS = [
       font-family: 'Manrope-Semi-Bold', sans-serif;
       font-size: 12px;
       color: #4c5468;
+      text-decoration: none;
     }
   `,
   template: `@for (weekday of weekdays; track weekday.short) {
