@@ -28,7 +28,7 @@ export const appPages: Routes = [
   { path: 'quiz', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/sessions/screens/quiz-screen') },
   { path: 'flash-cards', canActivate: [routeGuardMiddleware], data: bindingData('FlashCardsBinding', () => import('./bindings/flash-cards-binding').then((m) => m.FlashCardsBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'practice-creation', canActivate: [routeGuardMiddleware], data: bindingData('PracticeCreationBinding', () => import('./bindings/practice-creation-binding').then((m) => m.PracticeCreationBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'pomodoro', canActivate: [routeGuardMiddleware], data: bindingData('PomodoroBinding', () => import('./bindings/pomodoro-binding').then((m) => m.PomodoroBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'pomodoro', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/pomodoro-screen') },
   { path: 'streak', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/streak-screen') },
   { path: 'activity', canActivate: [routeGuardMiddleware], data: bindingData('ActivityBinding', () => import('./bindings/activity-binding').then((m) => m.ActivityBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'question-review', canActivate: [routeGuardMiddleware], loadComponent: () => import('./placeholder-page') },
