@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
 import { NO_OTHER_KEYS } from '../request-schemas';
 import { addDays, DAY_MS, parseDay } from '../utc-day';
-import { checkinOf } from './home';
+import { checkinOf, freezeResultJson } from './home';
 
 /**
  * The streak calendar: the check-ins of a date range, read from the days the home
@@ -36,15 +36,7 @@ function statusOf(
   const days: Record<string, unknown>[] = [];
   for (let day = startDay; day <= endDay; day = addDays(day, 1)) {
     const checkin = checkinOf(ctx, studentId, day);
-    if (checkin.activities_completed > 0 || checkin.is_frozen)
-      days.push({
-        checkin_date: checkin.checkin_date,
-        is_complete: checkin.is_complete,
-        is_frozen: checkin.is_frozen,
-        activities_completed: checkin.activities_completed,
-        total_activities: checkin.total_activities,
-        completed_rate: checkin.completed_rate,
-      });
+    if (checkin.activities_completed > 0 || checkin.is_frozen) days.push(freezeResultJson(checkin));
   }
   return days;
 }

@@ -1,18 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { PomodoroTab } from '@models/pomodoro-tab';
-import { AppIconButton } from '@ui/controls/app-icon-button';
-import { Palette } from '@ui/theme/palette';
-import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
 
 import { PomodoroBinding } from '../bindings/pomodoro-binding';
 import { PomodoroController } from '../controllers/pomodoro-controller';
 import { POMODORO_DIALOGS } from '../controllers/pomodoro-dialogs';
 import { PomodoroDialogsModal } from './pomodoro-dialogs-modal';
 import { FocusTimerView } from './pomodoro-focus-timer-view';
+import { PomodoroStreakTitleBar } from './pomodoro-streak-title-bar';
 import { TodayStudyPlansList } from './pomodoro-today-study-plans-list';
 
 /**
@@ -21,7 +18,7 @@ import { TodayStudyPlansList } from './pomodoro-today-study-plans-list';
  */
 @Component({
   selector: 'pomodoro-screen',
-  imports: [AppIconButton, FocusTimerView, SemiBoldText18, TodayStudyPlansList],
+  imports: [FocusTimerView, PomodoroStreakTitleBar, TodayStudyPlansList],
   providers: [
     ...PomodoroBinding,
     { provide: POMODORO_DIALOGS, useClass: PomodoroDialogsModal },
@@ -31,17 +28,6 @@ import { TodayStudyPlansList } from './pomodoro-today-study-plans-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   styles: `
-    .app-bar {
-      flex: none;
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      height: 56px;
-      padding: env(safe-area-inset-top) 8px 0 4px;
-      box-sizing: content-box;
-      background: #ffffff;
-      border-bottom: 1px solid #dcdfe5;
-    }
     .page {
       flex: 1 1 auto;
       min-height: 0;
@@ -85,10 +71,7 @@ import { TodayStudyPlansList } from './pomodoro-today-study-plans-list';
       min-height: 0;
     }
   `,
-  template: `<header class="app-bar">
-      <app-icon-button icon="0xE092" [iconSize]="24" ariaLabel="Back" (tap)="goBack()" />
-      <semi-bold-text-18 text="Tasks" [color]="black" />
-    </header>
+  template: `<pomodoro-streak-title-bar title="Tasks" />
     <div class="page" [class.timer]="onTimer()">
       <div class="body" [style.width]="bodyWidth()">
         <div class="tabs" role="tablist" aria-label="View">
@@ -114,9 +97,7 @@ import { TodayStudyPlansList } from './pomodoro-today-study-plans-list';
 export default class PomodoroScreen {
   protected readonly timer = inject(PomodoroController);
   private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
 
-  protected readonly black = Palette.black;
   protected readonly tabs = [
     { value: PomodoroTab.list, label: 'List' },
     { value: PomodoroTab.pomodoro, label: 'Pomodoro' },
@@ -125,8 +106,4 @@ export default class PomodoroScreen {
   protected readonly bodyWidth = computed(() =>
     this.layout.isLargerThan('TABLET') ? '50%' : '100%',
   );
-
-  protected goBack(): void {
-    this.nav.back();
-  }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppIconButton } from '@ui/controls/app-icon-button';
@@ -11,10 +10,10 @@ import { DisplayText70 } from '@ui/typography/display-text-70';
 import { ExtraBoldText18 } from '@ui/typography/extra-bold-text-18';
 import { ExtraBoldText20 } from '@ui/typography/extra-bold-text-20';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
-import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
 
 import { StreakBinding } from '../bindings/streak-binding';
 import { StreakController } from '../controllers/streak-controller';
+import { PomodoroStreakTitleBar } from './pomodoro-streak-title-bar';
 import { StreakDayCell } from './streak-day-cell';
 import { StreakMonthCalendar } from './streak-month-calendar';
 
@@ -32,8 +31,8 @@ import { StreakMonthCalendar } from './streak-month-calendar';
     ExtraBoldText20,
     IonContent,
     LoadingButton,
+    PomodoroStreakTitleBar,
     SemiBoldText14,
-    SemiBoldText18,
     StreakDayCell,
     StreakMonthCalendar,
   ],
@@ -41,17 +40,6 @@ import { StreakMonthCalendar } from './streak-month-calendar';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
   styles: `
-    .app-bar {
-      flex: none;
-      display: flex;
-      align-items: center;
-      gap: 4px;
-      height: 56px;
-      padding: env(safe-area-inset-top) 8px 0 4px;
-      box-sizing: content-box;
-      background: #ffffff;
-      border-bottom: 1px solid #eeeff2;
-    }
     ion-content {
       --background: #ffffff;
     }
@@ -120,10 +108,7 @@ import { StreakMonthCalendar } from './streak-month-calendar';
       height: 20px;
     }
   `,
-  template: `<header class="app-bar">
-      <app-icon-button icon="0xE092" [iconSize]="24" ariaLabel="Back" (tap)="goBack()" />
-      <semi-bold-text-18 text="Streak" [color]="black" />
-    </header>
+  template: `<pomodoro-streak-title-bar title="Streak" />
     <ion-content>
       <div class="column" [style.width]="columnWidth()">
         <section class="band">
@@ -202,9 +187,7 @@ import { StreakMonthCalendar } from './streak-month-calendar';
 export default class StreakScreen {
   protected readonly streak = inject(StreakController);
   private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
 
-  protected readonly black = Palette.black;
   protected readonly green = Palette.green;
   protected readonly grey = Palette.labelGrey;
   protected readonly red = 0xffd32f2f;
@@ -219,10 +202,6 @@ export default class StreakScreen {
   );
   protected readonly practicedCount = computed(() => String(this.streak.completedDates().length));
   protected readonly frozenCount = computed(() => String(this.streak.frozenDates().length));
-
-  protected goBack(): void {
-    this.nav.back();
-  }
 
   protected retry(): void {
     void this.streak.retry();
