@@ -277,6 +277,19 @@ describe('PomodoroController', () => {
       expect(timer.buttonState()).toBe(Phase.startTimerButton);
     });
 
+    it('takes a sheet that could not open as closed, and opens it on the next tap', async () => {
+      const { timer, dialogs } = setUp();
+      timer.chooseFirstTask();
+      const failing = vi
+        .spyOn(dialogs, 'openTaskSheet')
+        .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+      await timer.openTaskSheet();
+      expect(timer.currentTask()?.title).toBe('Units and Measurements');
+      failing.mockRestore();
+      void timer.openTaskSheet();
+      expect(dialogs.opened).toEqual(['task sheet']);
+    });
+
     it('switches tabs only when one is given', () => {
       const { timer } = setUp();
       timer.chooseTab(PomodoroTab.pomodoro);

@@ -245,6 +245,10 @@ export class PomodoroController implements OnDestroy {
     this.overlayOpen = true;
     try {
       return await open();
+    } catch (error: unknown) {
+      // A sheet or dialog that could not open counts as closed without an answer.
+      console.log('error: ', error instanceof Error ? error.message : String(error));
+      return undefined;
     } finally {
       this.overlayOpen = false;
     }
