@@ -119,8 +119,8 @@ describe('BreadcrumbBar', () => {
     expect(
       [...buttons].map((button) => button.querySelector('semi-bold-text-12')?.textContent),
     ).toEqual(['All Subjects', 'Physics']);
-    buttons[1]!.click();
-    buttons[0]!.click();
+    buttons[1].click();
+    buttons[0].click();
     expect(jumps.mock.calls).toEqual([[1], [0]]);
     const current = host.querySelector('[aria-current="location"]');
     expect(current?.textContent).toContain('Optics');
