@@ -5,7 +5,7 @@ import {
   afterRenderEffect,
   input,
   output,
-  viewChildren,
+  viewChild,
 } from '@angular/core';
 
 import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
@@ -70,9 +70,9 @@ const CURRENT_ENTRY_COLOR = 0xff2260ff;
     }
   `,
   template: `<nav [attr.aria-label]="ariaLabel()">
-    <ol>
+    <ol #list>
       @for (entry of entries(); track $index; let last = $last) {
-        <li #item>
+        <li>
           @if (last) {
             <span class="entry" aria-current="location">
               <app-icon [icon]="entry.icon" [size]="16" [color]="current" />
@@ -99,16 +99,16 @@ export class BreadcrumbBar {
 
   protected readonly current = CURRENT_ENTRY_COLOR;
   protected readonly other = Palette.slate;
-  private readonly items = viewChildren<ElementRef<HTMLElement>>('item');
+  private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
 
   constructor() {
     afterRenderEffect(() => {
-      const last = this.items().at(-1)?.nativeElement;
-      // 'nearest' leaves the page's own scroll alone when the row is already in view;
-      // test DOMs have no scrollIntoView.
-      if (last !== undefined && typeof last.scrollIntoView === 'function') {
-        last.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-      }
+      this.entries(); // runs again whenever the levels change
+      const list = this.list().nativeElement;
+      // Scroll the row itself: scrollIntoView would also move the page to the bar.
+      // Right-to-left rows scroll towards negative offsets; the browser clamps both.
+      const rtl = getComputedStyle(list).direction === 'rtl';
+      list.scrollLeft = rtl ? -list.scrollWidth : list.scrollWidth;
     });
   }
 }
