@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { Palette } from '../theme/palette';
-import type { UiColor } from '../theme/ui-color';
-import { checkBoxStyles } from './check-box-styles';
+import { CheckBoxBase, checkBoxStyles, checkBoxTemplate } from './check-box-base';
 import { CheckMarkBox } from './check-mark-box';
 
 /**
@@ -14,33 +12,15 @@ import { CheckMarkBox } from './check-mark-box';
   imports: [CheckMarkBox],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: checkBoxStyles,
-  template: `<button
-    type="button"
-    role="checkbox"
-    [attr.aria-checked]="checked()"
-    [attr.aria-label]="ariaLabel()"
-    [attr.aria-disabled]="disabled() || null"
-    (click)="toggle()"
-  >
-    <check-mark-box
-      [value]="checked()"
-      [activeColor]="activeColor()"
-      [borderColor]="borderColor()"
-    />
-  </button>`,
+  template: checkBoxTemplate,
 })
-export class CheckBox {
+export class CheckBox extends CheckBoxBase {
   readonly checked = input.required<boolean>();
-  /** The box's accessible name (usually the text beside it). */
-  readonly ariaLabel = input.required<string>();
-  readonly activeColor = input<UiColor>(Palette.accent);
-  readonly borderColor = input<UiColor>(Palette.slate);
-  readonly disabled = input(false);
   readonly checkedChange = output<boolean>();
 
-  protected toggle(): void {
-    if (!this.disabled()) {
-      this.checkedChange.emit(!this.checked());
-    }
+  protected readonly shownValue = this.checked;
+
+  protected emitNext(): void {
+    this.checkedChange.emit(!this.checked());
   }
 }

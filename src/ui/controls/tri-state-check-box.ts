@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { Palette } from '../theme/palette';
-import type { UiColor } from '../theme/ui-color';
-import { checkBoxStyles } from './check-box-styles';
+import { CheckBoxBase, checkBoxStyles, checkBoxTemplate } from './check-box-base';
 import { CheckMarkBox } from './check-mark-box';
 import { nextTriState } from './next-tri-state';
 
@@ -16,33 +14,15 @@ import { nextTriState } from './next-tri-state';
   imports: [CheckMarkBox],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: checkBoxStyles,
-  template: `<button
-    type="button"
-    role="checkbox"
-    [attr.aria-checked]="ariaChecked()"
-    [attr.aria-label]="ariaLabel()"
-    [attr.aria-disabled]="disabled() || null"
-    (click)="advance()"
-  >
-    <check-mark-box [value]="value()" [activeColor]="activeColor()" [borderColor]="borderColor()" />
-  </button>`,
+  template: checkBoxTemplate,
 })
-export class TriStateCheckBox {
+export class TriStateCheckBox extends CheckBoxBase {
   readonly value = input.required<boolean | null>();
-  readonly ariaLabel = input.required<string>();
-  readonly activeColor = input<UiColor>(Palette.accent);
-  readonly borderColor = input<UiColor>(Palette.slate);
-  readonly disabled = input(false);
   readonly valueChange = output<boolean | null>();
 
-  protected readonly ariaChecked = computed(() => {
-    const value = this.value();
-    return value === null ? 'mixed' : String(value);
-  });
+  protected readonly shownValue = this.value;
 
-  protected advance(): void {
-    if (!this.disabled()) {
-      this.valueChange.emit(nextTriState(this.value()));
-    }
+  protected emitNext(): void {
+    this.valueChange.emit(nextTriState(this.value()));
   }
 }
