@@ -9,6 +9,8 @@ const shot = reviewShots('POMODORO_SHOTS_DIR');
 const time = (page: Page) => page.locator('focus-timer-view .time');
 const status = (page: Page) => page.locator('focus-timer-view .phase-status');
 const mainButton = (page: Page) => page.locator('pomodoro-action-button');
+/** The segment of a tab; Ionic keeps its tab role inside the button's shadow root. */
+const tab = (page: Page, index: 0 | 1) => page.locator('ion-segment-button').nth(index);
 
 test.beforeEach(async ({ page, request }) => {
   await control(request, '/reset');
@@ -25,15 +27,13 @@ test.describe('the focus timer', () => {
     await page.clock.install();
     await page.goto('/pomodoro');
 
-    await expect(page.getByRole('tab', { name: 'List' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 0)).toHaveClass(/segment-button-checked/);
+    await expect(tab(page, 0)).toHaveText('List');
     await expect(page.locator('today-study-plans-list')).toContainText('Units and Measurements');
     await shot(page, testInfo, 'pomodoro-list');
 
     await page.getByRole('button', { name: 'START POMODORO' }).click();
-    await expect(page.getByRole('tab', { name: 'Pomodoro' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(tab(page, 1)).toHaveClass(/segment-button-checked/);
     const task = page.getByRole('button', { name: 'Change task' });
     await expect(task).toContainText('Units and Measurements');
     await expect(task).toContainText('Physics');
@@ -86,7 +86,8 @@ test.describe('the focus timer', () => {
   }, testInfo) => {
     await signedInStudent(page, request);
     await page.goto('/pomodoro');
-    await page.getByRole('tab', { name: 'Pomodoro' }).click();
+    await tab(page, 1).click();
+    await expect(page.locator('focus-timer-view')).toBeVisible();
     await expect(mainButton(page)).toHaveText('Start to Focus');
 
     await mainButton(page).click();

@@ -3,8 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { LoadingButton } from '@ui/controls/loading-button';
 import { PanelHeader } from '@ui/controls/panel-header';
+import { RadioRow } from '@ui/controls/radio-row';
+import { RadioRowGroup, type RadioRowValue } from '@ui/controls/radio-row-group';
 import { BoldText12 } from '@ui/typography/bold-text-12';
-import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
 import { PomodoroController } from '../controllers/pomodoro-controller';
 import { PomodoroRevisionHeading } from './pomodoro-revision-heading';
@@ -15,7 +16,14 @@ export const TASK_SHEET_CONFIRMED = 'changed';
 /** The task sheet ("Task List"): a radio row per task, confirmed by "SELECT TASK". */
 @Component({
   selector: 'today-revision-list',
-  imports: [BoldText12, LoadingButton, PanelHeader, PomodoroRevisionHeading, SemiBoldText14],
+  imports: [
+    BoldText12,
+    LoadingButton,
+    PanelHeader,
+    PomodoroRevisionHeading,
+    RadioRow,
+    RadioRowGroup,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -33,21 +41,8 @@ export const TASK_SHEET_CONFIRMED = 'changed';
       padding: 12px 20px 0;
       border-top: 1px solid #dcdfe5;
     }
-    label {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      padding: 12px 0;
-      cursor: pointer;
-    }
-    label + label {
+    radio-row + radio-row {
       border-top: 1px solid #eeeff2;
-    }
-    input {
-      width: 20px;
-      height: 20px;
-      margin: 0;
-      accent-color: #0075ff;
     }
     .bottom {
       flex: none;
@@ -58,23 +53,20 @@ export const TASK_SHEET_CONFIRMED = 'changed';
   template: `<panel-header title="Task List" [closable]="true" />
     <div class="scroll">
       <pomodoro-revision-heading />
-      @for (group of timer.taskGroups; track group.id) {
-        <section class="subject" role="radiogroup" [attr.aria-label]="group.name">
-          <bold-text-12 [text]="group.name" color="0xFF4C5468" />
-          @for (task of group.tasks; track task.id) {
-            <label>
-              <input
-                type="radio"
-                name="pomodoro-task"
-                [value]="task.id"
-                [checked]="timer.pickedTaskId() === task.id"
-                (change)="timer.pickTask(task.id)"
-              />
-              <semi-bold-text-14 [text]="task.title" />
-            </label>
-          }
-        </section>
-      }
+      <radio-row-group
+        ariaLabel="Task List"
+        [value]="timer.pickedTaskId()"
+        (valueChange)="pick($event)"
+      >
+        @for (group of timer.taskGroups; track group.id) {
+          <section class="subject" [attr.aria-label]="group.name">
+            <bold-text-12 [text]="group.name" color="0xFF4C5468" />
+            @for (task of group.tasks; track task.id) {
+              <radio-row [value]="task.id" [label]="task.title" />
+            }
+          </section>
+        }
+      </radio-row-group>
     </div>
     <div class="bottom">
       <loading-button label="SELECT TASK" (tap)="confirm()" />
@@ -83,6 +75,10 @@ export const TASK_SHEET_CONFIRMED = 'changed';
 export class TodayRevisionList {
   protected readonly timer = inject(PomodoroController);
   private readonly modals = inject(ModalController);
+
+  protected pick(taskId: RadioRowValue): void {
+    this.timer.pickTask(String(taskId));
+  }
 
   protected confirm(): void {
     void this.modals.dismiss(TASK_SHEET_CONFIRMED);
