@@ -65,13 +65,19 @@ function checkin(date: string, complete: boolean, frozen: boolean): DailyCheckin
   return new DailyCheckin({ checkin_date: date, is_complete: complete, is_frozen: frozen });
 }
 
-async function open(now: string, zone = 'UTC', held: StreakSummary | null = null) {
+async function open(
+  now: string,
+  zone = 'UTC',
+  held: StreakSummary | null = null,
+  refreshed: StreakSummary | null = new StreakSummary({ current_streak: 4 }),
+) {
   env['TZ'] = zone;
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(now));
   const service = new FakeStreakService();
   const main = new FakeMain();
   main.streakSummary.set(held);
+  main.answer = refreshed;
   TestBed.configureTestingModule({
     providers: [
       StreakController,
@@ -250,19 +256,7 @@ describe('StreakController', () => {
     });
 
     it('shows 0 and offers a retry when the refresh fails', async () => {
-      env['TZ'] = 'UTC';
-      const service = new FakeStreakService();
-      const main = new FakeMain();
-      main.answer = null;
-      TestBed.configureTestingModule({
-        providers: [
-          StreakController,
-          { provide: StreakService, useValue: service },
-          { provide: MainController, useValue: main },
-        ],
-      });
-      const streak = TestBed.inject(StreakController);
-      await settle();
+      const { streak, main } = await open('2026-05-13T12:00:00Z', 'UTC', null, null);
       expect(streak.currentStreak()).toBe(0);
       expect(streak.loadFailed()).toBe(true);
       main.answer = new StreakSummary({ current_streak: 2 });
