@@ -1,7 +1,7 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
 import { control } from './support/backend-control';
-import { createExam, examState, nextButton, optionTiles, title } from './support/exam-control';
+import { examState, nextButton, optionTiles, studentExam, title } from './support/exam-control';
 import { reviewShots } from './support/review-shots';
 import { signedInStudent } from './support/signed-in-student';
 
@@ -37,8 +37,7 @@ test.describe('answers given before a reload', () => {
     page,
     request,
   }) => {
-    const student = await signedInStudent(page, request);
-    const created = await createExam(request, student, {
+    const created = await studentExam(page, request, {
       mode: 'TEST',
       state: 'IN_PROGRESS',
       question_count: 5,
@@ -97,8 +96,7 @@ test.describe('answers given before a reload', () => {
   });
 
   test('are back after a reload that cuts the save on its way', async ({ page, request }) => {
-    const student = await signedInStudent(page, request);
-    const created = await createExam(request, student, {
+    const created = await studentExam(page, request, {
       mode: 'TEST',
       state: 'IN_PROGRESS',
       question_count: 5,
@@ -125,8 +123,7 @@ test.describe('a failed load', () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signedInStudent(page, request);
-    const created = await createExam(request, student, {
+    const created = await studentExam(page, request, {
       mode: 'TEST',
       state: 'IN_PROGRESS',
       question_count: 5,
@@ -167,8 +164,7 @@ test.describe('a failed load', () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signedInStudent(page, request);
-    const done = await createExam(request, student, {
+    const done = await studentExam(page, request, {
       mode: 'TEST',
       state: 'COMPLETED',
       question_count: 3,
@@ -234,8 +230,7 @@ test.describe('starting the daily exam', () => {
 
 test.describe('the number strip', () => {
   test('keeps the current question in view after quick NEXT presses', async ({ page, request }) => {
-    const student = await signedInStudent(page, request);
-    const created = await createExam(request, student, {
+    const created = await studentExam(page, request, {
       mode: 'TEST',
       state: 'IN_PROGRESS',
       question_count: 30,
@@ -256,8 +251,7 @@ test.describe('the number strip', () => {
     page,
     request,
   }) => {
-    const student = await signedInStudent(page, request);
-    const done = await createExam(request, student, {
+    const done = await studentExam(page, request, {
       mode: 'TEST',
       state: 'COMPLETED',
       question_count: 12,
@@ -282,8 +276,7 @@ test.describe('a formula wider than its box', () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signedInStudent(page, request);
-    const created = await createExam(request, student, {
+    const created = await studentExam(page, request, {
       mode: 'PRACTICE',
       state: 'IN_PROGRESS',
       question_count: 2,
@@ -359,8 +352,7 @@ test.describe("the player's controls", () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signedInStudent(page, request);
-    const created = await createExam(request, student, {
+    const created = await studentExam(page, request, {
       mode: 'TEST',
       state: 'IN_PROGRESS',
       question_count: 3,
@@ -406,8 +398,7 @@ test.describe("the player's controls", () => {
     page,
     request,
   }, testInfo) => {
-    const student = await signedInStudent(page, request);
-    const done = await createExam(request, student, {
+    const done = await studentExam(page, request, {
       mode: 'TEST',
       state: 'COMPLETED',
       question_count: 3,

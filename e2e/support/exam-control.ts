@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
 import { control } from './backend-control';
-import type { SignedInStudent } from './signed-in-student';
+import { type SignedInStudent, signedInStudent } from './signed-in-student';
 
 export interface ControlExam {
   exam: { id: string; state: string; score: number | null; question_count: number };
@@ -39,6 +39,15 @@ export async function createExam(
   exam: NewExam,
 ): Promise<ControlExam> {
   return control<ControlExam>(request, '/exams/create', { student_id: student.user.id, ...exam });
+}
+
+/** A new signed-in student with one exam made for them. */
+export async function studentExam(
+  page: Page,
+  request: APIRequestContext,
+  exam: NewExam,
+): Promise<ControlExam> {
+  return createExam(request, await signedInStudent(page, request), exam);
 }
 
 /** The question player's parts, as a student finds them. */

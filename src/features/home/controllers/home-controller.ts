@@ -352,7 +352,8 @@ export class HomeController implements OnDestroy {
       await loadToastController(this.injector)
     ).create({
       message: OPEN_FAILED_TEXT,
-      position: 'bottom',
+      // Clear of the tab bar at the bottom.
+      position: 'top',
       color: 'dark',
       buttons: [{ text: 'Try again', handler: () => void retry() }],
     });
