@@ -1,0 +1,13 @@
+import type { NavController } from '@ionic/angular/nav-controller';
+
+import type { AppNavigator } from '@core/services/app-navigator';
+
+/** Back one page; a page opened on its own has nothing below it, so the home opens. */
+export async function leaveProgressPage(
+  nav: NavController,
+  navigator: AppNavigator,
+): Promise<void> {
+  if (!(await nav.pop())) {
+    await navigator.replaceAll('/home');
+  }
+}
