@@ -6,7 +6,7 @@ import { EntranceTestSubject } from '@models/entrance-test-subject';
 import { JsonResponse } from '@models/json-response';
 
 import { CourseProgressService } from '../services/course-progress-service';
-import type { BreadcrumbEntry } from './academic-progress-controller';
+import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import {
   type CourseSectionNode,
   addSectionNode,

@@ -9,7 +9,6 @@ import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
   selector: 'academic-progress-app-bar',
   imports: [AppIconButton, SemiBoldText18],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.centred]': 'centred()' },
   styles: `
     :host {
       flex: none;
@@ -28,9 +27,6 @@ import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
       text-overflow: ellipsis;
       white-space: nowrap;
     }
-    :host(.centred) .title {
-      text-align: center;
-    }
   `,
   template: `<app-icon-button
       icon="0xE094"
@@ -40,7 +36,9 @@ import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
       ariaLabel="Back"
       (tap)="back.emit()"
     />
-    <h1 class="title"><semi-bold-text-18 [text]="title()" [color]="ink" /></h1>
+    <h1 class="title">
+      <semi-bold-text-18 [text]="title()" [color]="ink" [align]="centred() ? 'center' : 'left'" />
+    </h1>
     <span></span>`,
 })
 export class AcademicProgressAppBar {

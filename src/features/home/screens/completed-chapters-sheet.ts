@@ -31,7 +31,7 @@ export const CHOOSE_CHAPTERS_FORM = new InjectionToken<FormGroup<{ topics: FormA
     :host {
       display: flex;
       flex-direction: column;
-      height: 100%;
+      max-height: 85vh;
       background: #ffffff;
     }
     .parts {
