@@ -121,7 +121,11 @@ test.describe('course progress', () => {
     await expect(screen.getByText('2 topic selected')).toBeVisible();
     await shot(page, testInfo, 'course-selected');
     await screen.getByRole('button', { name: 'MARK AS COMPLETE' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Selected topics completed successfully');
+    const notice = page.locator('ion-toast');
+    await expect(notice).toContainText('Selected topics completed successfully');
+    await expect
+      .poll(() => notice.evaluate((t) => getComputedStyle(t).getPropertyValue('--background')))
+      .toMatch(/#44ac5b/i);
     await expect(topicRow(page, 0)).toContainText('Completed');
     await expect(topicRow(page, 1)).toContainText('Completed');
     await expect(topicRow(page, 2)).toContainText('Not Started');

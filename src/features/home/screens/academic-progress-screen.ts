@@ -52,8 +52,9 @@ const TABS = ['LEARNER PROFILE', 'KNOWLEDGE PROGRESS'] as const;
       cursor: pointer;
     }
     .tab semi-bold-text-12 {
-      display: block;
-      text-align: center;
+      display: inline-block;
+      max-width: 100%;
+      vertical-align: middle;
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
@@ -83,11 +84,7 @@ const TABS = ['LEARNER PROFILE', 'KNOWLEDGE PROGRESS'] as const;
             [attr.aria-controls]="'academics-page-' + i"
             (click)="progress.selectTab(i)"
           >
-            <semi-bold-text-12
-              [text]="tab"
-              [color]="progress.selectedTab() === i ? blue : ink"
-              align="center"
-            />
+            <semi-bold-text-12 [text]="tab" [color]="progress.selectedTab() === i ? blue : ink" />
           </button>
         }
       </div>
