@@ -1,15 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { ScreenLayout } from '@app/screen-layout';
-import { AppNavigator } from '@core/services/app-navigator';
 import { Palette } from '@ui/theme/palette';
 import { SemiBoldText12 } from '@ui/typography/semi-bold-text-12';
 
 import { AcademicProgressBinding } from '../bindings/academic-progress-binding';
 import { AcademicProgressController } from '../controllers/academic-progress-controller';
 import { AcademicProgressAppBar } from './academic-progress-app-bar';
-import { leaveProgressPage } from './academic-progress-leave-page';
+import { progressPageFrame } from './academic-progress-page-frame';
 import { KnowledgeOverview } from './knowledge-overview';
 import { KnowledgeSubjectSelector } from './knowledge-subject-selector';
 
@@ -104,16 +101,14 @@ const TABS = ['LEARNER PROFILE', 'KNOWLEDGE PROGRESS'] as const;
 })
 export default class AcademicProgressScreen {
   protected readonly progress = inject(AcademicProgressController);
-  private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
-  private readonly navigator = inject(AppNavigator);
 
   protected readonly tabs = TABS;
   protected readonly ink = Palette.ink;
   protected readonly blue = Palette.accent;
-  protected readonly wide = computed(() => this.layout.width() > 1023);
+  private readonly frame = progressPageFrame();
+  protected readonly wide = this.frame.wide;
 
   protected leave(): void {
-    void leaveProgressPage(this.nav, this.navigator);
+    this.frame.leave();
   }
 }

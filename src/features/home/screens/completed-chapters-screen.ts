@@ -8,9 +8,7 @@ import {
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';
 import { ReactiveSwitchTile } from '@ui/controls/reactive-switch-tile';
@@ -25,7 +23,7 @@ import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
 import { CompletedChaptersBinding } from '../bindings/completed-chapters-binding';
 import { CompletedChaptersController } from '../controllers/completed-chapters-controller';
-import { leaveProgressPage } from './academic-progress-leave-page';
+import { progressPageFrame } from './academic-progress-page-frame';
 import { CHOOSE_CHAPTERS_FORM, CompletedChaptersSheet } from './completed-chapters-sheet';
 
 /** "Choose completed chapters": a class, its subjects, a sheet of chapters per subject and the ranking test. */
@@ -180,8 +178,6 @@ import { CHOOSE_CHAPTERS_FORM, CompletedChaptersSheet } from './completed-chapte
 })
 export default class CompletedChaptersScreen {
   protected readonly chapters = inject(CompletedChaptersController);
-  private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
@@ -202,7 +198,8 @@ export default class CompletedChaptersScreen {
   protected readonly white = Palette.white;
   protected readonly paleBlue = Palette.paleBlue;
   protected readonly orange = 0xffff5c00;
-  protected readonly wide = computed(() => this.layout.width() > 1023);
+  private readonly frame = progressPageFrame();
+  protected readonly wide = this.frame.wide;
   protected readonly classNames = this.chapters.subjectGroups.map((group) => group.name ?? '');
   protected readonly subjects = computed(
     () => this.chapters.subjectGroups[this.chapters.classIndex()]?.subjectList ?? [],
@@ -249,6 +246,6 @@ export default class CompletedChaptersScreen {
   }
 
   protected leave(): void {
-    void leaveProgressPage(this.nav, this.navigator);
+    this.frame.leave();
   }
 }

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { ScreenLayout } from '@app/screen-layout';
-import { AppNavigator } from '@core/services/app-navigator';
 import { AppButton } from '@ui/controls/app-button';
 import { BreadcrumbBar } from '@ui/controls/breadcrumb-bar';
 import { Palette } from '@ui/theme/palette';
@@ -11,7 +8,7 @@ import { SemiBoldText16 } from '@ui/typography/semi-bold-text-16';
 import { CourseProgressBinding } from '../bindings/course-progress-binding';
 import { CourseProgressController } from '../controllers/course-progress-controller';
 import { AcademicProgressAppBar } from './academic-progress-app-bar';
-import { leaveProgressPage } from './academic-progress-leave-page';
+import { progressPageFrame } from './academic-progress-page-frame';
 import { CourseProgressFilterScreen } from './course-progress-filter-screen';
 
 /**
@@ -97,13 +94,11 @@ import { CourseProgressFilterScreen } from './course-progress-filter-screen';
 })
 export default class CourseProgressScreen {
   protected readonly course = inject(CourseProgressController);
-  private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
-  private readonly navigator = inject(AppNavigator);
 
   protected readonly white = Palette.white;
   protected readonly black = Palette.black;
-  protected readonly wide = computed(() => this.layout.width() > 1023);
+  private readonly frame = progressPageFrame();
+  protected readonly wide = this.frame.wide;
   protected readonly title = computed(() =>
     this.course.breadcrumb().length > 1 ? 'Go back' : 'Course Progress',
   );
@@ -113,7 +108,7 @@ export default class CourseProgressScreen {
     if (this.course.breadcrumb().length > 1) {
       this.course.goUpOneLevel();
     } else {
-      void leaveProgressPage(this.nav, this.navigator);
+      this.frame.leave();
     }
   }
 

@@ -1,12 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-
-import { ScreenLayout } from '@app/screen-layout';
-import { AppNavigator } from '@core/services/app-navigator';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { AcademicProgressBinding } from '../bindings/academic-progress-binding';
 import { AcademicProgressAppBar } from './academic-progress-app-bar';
-import { leaveProgressPage } from './academic-progress-leave-page';
+import { progressPageFrame } from './academic-progress-page-frame';
 import { KnowledgeOverview } from './knowledge-overview';
 
 /** The learner profile on its own page; it opens its own knowledge controller. */
@@ -34,13 +30,10 @@ import { KnowledgeOverview } from './knowledge-overview';
     <knowledge-overview />`,
 })
 export default class KnowledgeLearnerProfileScreen {
-  private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
-  private readonly navigator = inject(AppNavigator);
-
-  protected readonly wide = computed(() => this.layout.width() > 1023);
+  private readonly frame = progressPageFrame();
+  protected readonly wide = this.frame.wide;
 
   protected leave(): void {
-    void leaveProgressPage(this.nav, this.navigator);
+    this.frame.leave();
   }
 }

@@ -1,18 +1,18 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
-import type { SubjectKnowledge } from '@models/subject-knowledge';
-
 import { BreadcrumbBar } from '@ui/controls/breadcrumb-bar';
 import { CircularSpinner } from '@ui/controls/circular-spinner';
 import { Palette } from '@ui/theme/palette';
 import { MediumText16 } from '@ui/typography/medium-text-16';
 
 import { AcademicProgressController } from '../controllers/academic-progress-controller';
-import type { ChapterKnowledge } from '../services/chapter-knowledge';
 import { AcademicProgressLoadError } from './academic-progress-load-error';
 import { KnowledgeProgressRow } from './knowledge-progress-row';
 import { levelSortedRow } from './knowledge-level-sorted';
+
+const SUBJECT_ICON = 0xe377;
+const CHAPTER_ICON = 0xe2a4;
 
 /**
  * The knowledge drill-down: the breadcrumb of opened levels over the subjects, the
@@ -89,17 +89,8 @@ import { levelSortedRow } from './knowledge-level-sorted';
         @case (1) {
           @if (progress.isLoading()) {
             <div class="empty"><circular-spinner [size]="32" [strokeWidth]="3" /></div>
-          } @else if (progress.subjectsLoaded() && subjectRows().length > 0) {
-            @for (row of subjectRows(); track row.subject) {
-              <button type="button" class="row" (click)="openSubject(row.subject)">
-                <knowledge-progress-row
-                  [knowledge]="row.sorted.record"
-                  icon="0xE377"
-                  [segmentFraction]="row.sorted.segmentFraction"
-                  [showChevron]="true"
-                />
-              </button>
-            }
+          } @else if (progress.subjectsLoaded() && openableRows().length > 0) {
+            <ng-container [ngTemplateOutlet]="openable" />
           } @else if (progress.error(); as error) {
             <academic-progress-load-error [message]="error.message" (retry)="error.retry()" />
           } @else {
@@ -107,16 +98,9 @@ import { levelSortedRow } from './knowledge-level-sorted';
           }
         }
         @case (2) {
-          @for (row of chapterRows(); track row.chapter) {
-            <button type="button" class="row" (click)="openChapter(row.chapter)">
-              <knowledge-progress-row
-                [knowledge]="row.sorted.record"
-                icon="0xE2A4"
-                [segmentFraction]="row.sorted.segmentFraction"
-                [showChevron]="true"
-              />
-            </button>
-          } @empty {
+          @if (openableRows().length > 0) {
+            <ng-container [ngTemplateOutlet]="openable" />
+          } @else {
             <ng-container [ngTemplateOutlet]="nothing" />
           }
         }
@@ -135,6 +119,18 @@ import { levelSortedRow } from './knowledge-level-sorted';
         }
       }
     </div>
+    <ng-template #openable>
+      @for (row of openableRows(); track row.item) {
+        <button type="button" class="row" (click)="row.open()">
+          <knowledge-progress-row
+            [knowledge]="row.sorted.record"
+            [icon]="row.icon"
+            [segmentFraction]="row.sorted.segmentFraction"
+            [showChevron]="true"
+          />
+        </button>
+      }
+    </ng-template>
     <ng-template #nothing>
       <div class="empty">
         <medium-text-16 text="No subjects to list" [color]="ink" align="center" />
@@ -147,19 +143,21 @@ export class KnowledgeSubjectSelector {
 
   /** 1 subjects, 2 chapters, 3 topics. */
   protected readonly level = computed(() => Math.min(3, this.progress.breadcrumb().length));
-  protected readonly subjectRows = computed(() =>
-    this.progress.subjects().map((subject) => ({ subject, sorted: levelSortedRow(subject) })),
-  );
-  protected readonly chapterRows = computed(() =>
-    this.progress.chapters().map((chapter) => ({ chapter, sorted: levelSortedRow(chapter) })),
+  /** The subjects or the chapters, whichever level shows; each row opens the next level. */
+  protected readonly openableRows = computed(() =>
+    this.level() === 1
+      ? this.progress.subjects().map((subject) => ({
+          item: subject,
+          sorted: levelSortedRow(subject),
+          icon: SUBJECT_ICON,
+          open: () => void this.progress.openSubject(subject),
+        }))
+      : this.progress.chapters().map((chapter) => ({
+          item: chapter,
+          sorted: levelSortedRow(chapter),
+          icon: CHAPTER_ICON,
+          open: () => void this.progress.openChapter(chapter),
+        })),
   );
   protected readonly topicRows = computed(() => this.progress.topics().map(levelSortedRow));
-
-  protected openSubject(subject: SubjectKnowledge): void {
-    void this.progress.openSubject(subject);
-  }
-
-  protected openChapter(chapter: ChapterKnowledge): void {
-    void this.progress.openChapter(chapter);
-  }
 }
