@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { CheckMarkBox } from '@ui/controls/check-mark-box';
+import { CircularSpinner } from '@ui/controls/circular-spinner';
 import { AppIcon } from '@ui/icons/app-icon';
 import { Palette } from '@ui/theme/palette';
 import { MediumText16 } from '@ui/typography/medium-text-16';
@@ -19,6 +20,7 @@ import { topicStateLabel } from './course-progress-topic-state';
     AcademicProgressLoadError,
     AppIcon,
     CheckMarkBox,
+    CircularSpinner,
     MediumText16,
     SemiBoldText12,
     SemiBoldText14,
@@ -80,6 +82,11 @@ import { topicStateLabel } from './course-progress-topic-state';
     .skeleton .name .bone {
       width: 60%;
     }
+    .opening {
+      display: flex;
+      justify-content: center;
+      padding: 8px 0;
+    }
     .empty {
       display: flex;
       justify-content: center;
@@ -98,6 +105,9 @@ import { topicStateLabel } from './course-progress-topic-state';
     } @else if (course.error(); as error) {
       <academic-progress-load-error [message]="error.message" (retry)="error.retry()" />
     } @else {
+      @if (course.opening()) {
+        <div class="opening"><circular-spinner [size]="24" [strokeWidth]="3" /></div>
+      }
       @for (row of rows(); track row.node) {
         @if (row.topic) {
           <button

@@ -73,6 +73,9 @@ const CHAPTER_ICON = 0xe2a4;
       justify-content: center;
       padding: 32px 16px;
     }
+    .empty.opening {
+      padding: 8px 0;
+    }
   `,
   template: `<div class="band">
       <breadcrumb-bar
@@ -82,6 +85,9 @@ const CHAPTER_ICON = 0xe2a4;
       />
     </div>
     <div class="list" [attr.aria-busy]="progress.opening() || progress.isLoading()">
+      @if (progress.opening()) {
+        <div class="empty opening"><circular-spinner [size]="24" [strokeWidth]="3" /></div>
+      }
       @if (progress.subjectsLoaded() && progress.error(); as error) {
         <academic-progress-load-error [message]="error.message" (retry)="error.retry()" />
       }
