@@ -45,7 +45,7 @@ export function strengthScaleBoxes(innerWidth: number): StrengthBox[] {
 export const STRENGTH_MARKER_SIZE = 30;
 
 /**
- * Where the student's 30-pixel marker sits over the scale. The Part's offset,
+ * Where the student's 30-pixel marker sits over the scale. The design's offset,
  * (W − 34.5) × p ÷ 100 + 15, is taken as the marker's centre: as its left edge the marker
  * would reach 10.5 pixels past the scale at 100 %. Answers the left edge.
  */
