@@ -81,6 +81,10 @@ export class LoginController implements OnDestroy {
 
   /** "Continue with magic link" (resend false) and "Resend Email" (resend true). */
   async sendMagicLink(resend: boolean): Promise<void> {
+    // Enter in the field submits too: one request at a time.
+    if (this._isLoading()) {
+      return;
+    }
     const email = this.loginForm.controls.email;
     if (!resend) {
       const typed = email.value;
