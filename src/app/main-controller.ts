@@ -34,6 +34,7 @@ import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
 
 import { MainService } from './main-service';
+import { type SubjectChoice, initialSubjectChoices } from './subject-choice';
 
 /** The push topic every device of the app joins. */
 export const PUSH_TOPIC = 'broadcast_neet';
@@ -68,6 +69,9 @@ export class MainController {
       this._chatBadgeVisible.set(true);
     });
   }
+
+  /** The four subjects offered for a choice. */
+  readonly subjectChoices: SubjectChoice[] = initialSubjectChoices();
 
   // ---- Reading and questions --------------------------------------------------------
 
