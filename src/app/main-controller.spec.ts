@@ -317,6 +317,12 @@ describe('push set-up', () => {
     expect(alerts.shown.map((a) => [a.header, a.message])).toEqual([
       ['Email ID Not Registered', 'Please register your email ID.'],
     ]);
+    // "Continue" opens the account on top of the current page; nothing below it is dropped.
+    alerts.shown[0].buttons.find((b) => b.text === 'Continue')?.handler?.();
+    expect(fakes.navigator.pushedWith).toEqual([
+      { path: '/home', queryParams: { tab: 'account' } },
+    ]);
+    expect(fakes.navigator.replacedWith).toEqual([]);
   });
 
   it('asks nothing when the student cannot be read (a server fault is no missing e-mail)', async () => {

@@ -685,8 +685,9 @@ export class MainController {
           {
             text: 'Continue',
             // The account area is the home's account tab; there is no route of its own.
+            // Opened on top of the current page, which stays below it.
             handler: () => {
-              void this.navigator.replaceAll('/home', { tab: 'account' });
+              void this.navigator.push('/home', { tab: 'account' });
             },
           },
         ],

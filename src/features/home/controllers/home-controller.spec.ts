@@ -147,7 +147,8 @@ const subject = (p?: number) =>
 describe('the home start-up', () => {
   it('replaces the home with "/update-app" when the version must go, loading nothing', async () => {
     const { main, service, navigator } = await bed((m) => (m.version = true));
-    expect(navigator.replacedWith).toEqual([{ path: '/update-app' }]);
+    expect(navigator.replacedCurrentWith).toEqual([{ path: '/update-app' }]);
+    expect(navigator.replacedWith).toEqual([]);
     expect(main.calls).toEqual(['checkAppVersion']);
     expect(service.calls).toEqual([]);
   });
@@ -346,7 +347,10 @@ describe('opening an exam of the lists', () => {
     const { home, navigator, main } = await bed();
     await home.openExam('exam-9');
     expect(main.calls).toContain('loadExamDetails exam-9');
-    expect(navigator.replacedWith).toEqual([{ path: '/quiz', queryParams: { examId: 'exam-9' } }]);
+    expect(navigator.replacedCurrentWith).toEqual([
+      { path: '/quiz', queryParams: { examId: 'exam-9' } },
+    ]);
+    expect(navigator.replacedWith).toEqual([]);
   });
 
   it.each<[string, string | undefined, Exam | null]>([

@@ -122,7 +122,7 @@ export class HomeController implements OnDestroy {
       return;
     }
     if (updateAvailable === true) {
-      await this.navigator.replaceAll('/update-app');
+      await this.navigator.replaceCurrent('/update-app');
       return;
     }
     this.loadHome();
@@ -313,7 +313,7 @@ export class HomeController implements OnDestroy {
     }
     const exam = await this.main.loadExamDetails(examId);
     if (exam?.id && !this.closed) {
-      await this.navigator.replaceAll('/quiz', { examId: exam.id });
+      await this.navigator.replaceCurrent('/quiz', { examId: exam.id });
     }
   }
 
