@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 
+import type { HomeLoads } from '@app/home-load-state';
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import { FakeAppNavigator } from '@core/testing/fake-app-navigator';
@@ -37,6 +38,11 @@ class FakeMain {
   readonly dailyCards = signal([]);
   readonly streakSummary = signal(null);
   readonly chatBadgeVisible = signal(true);
+  readonly homeLoads = signal<HomeLoads>({});
+  forgetFailedHomeLoads = () => {
+    this.calls.push('forgetFailedHomeLoads');
+    this.homeLoads.set({});
+  };
 
   checkAppVersion = () => {
     this.calls.push('checkAppVersion');
@@ -165,6 +171,27 @@ describe('the home start-up', () => {
       'loadStudentProfile',
     ]);
     expect(service.calls).toEqual(['upcoming', 'inProgress']);
+  });
+
+  it('says that something did not load, and a retry loads again, once', async () => {
+    const { home, main, service } = await bed((_m, s) => (s.upcoming = refused));
+    expect(home.loadFailed()).toBe(true);
+    expect(home.upcomingExams().records).toEqual([]);
+
+    service.upcoming = () => ok(new PagedExamList({ records: [] }));
+    main.calls.length = 0;
+    home.retryLoads();
+    home.retryLoads();
+    expect(home.loadFailed()).toBe(false);
+    await settle();
+    expect(main.calls.filter((c) => c === 'checkAppVersion')).toHaveLength(1);
+    expect(home.loadFailed()).toBe(false);
+
+    main.homeLoads.set({ dailyDeck: 'failed', streak: 'loaded' });
+    expect(home.loadFailed()).toBe(true);
+    expect(home.loadState('dailyDeck')).toBe('failed');
+    expect(home.loadState('streak')).toBe('loaded');
+    expect(home.loadState('profile')).toBe('loading');
   });
 
   it('holds both exam lists as loading until each answers; a failed list is empty', async () => {
