@@ -191,6 +191,7 @@ test.describe('the dashboard', () => {
 
   test('shows a name as typed, never as markup, and "Future Doctor" without one', async ({
     page,
+    context,
     request,
   }) => {
     await signedInStudent(page, request, { name: '<img src=x onerror="document.title=1">Zed' });
@@ -199,11 +200,11 @@ test.describe('the dashboard', () => {
     await expect(greeting).toContainText('Hello <img src=x onerror="document.title=1">Zed!');
     await expect(page.locator('home-greeting-card img[src="x"]')).toHaveCount(0);
 
-    await page.evaluate(() => sessionStorage.clear());
-    await control(request, '/reset');
-    await signedInStudent(page, request, { name: null });
-    await page.goto('/home');
-    await expect(page.locator('home-greeting-card .greeting')).toContainText(
+    // Another student in a tab of their own, whose store holds only their session.
+    const other = await context.newPage();
+    await signedInStudent(other, request, { name: null });
+    await other.goto('/home');
+    await expect(other.locator('home-greeting-card .greeting')).toContainText(
       'Hello Future Doctor!',
     );
   });
