@@ -36,6 +36,24 @@ function fakeGoogle() {
   };
 }
 
+/** Keeps the next magic-link request on its way until the returned function answers it. */
+function holdNextLoginRequest(
+  service: Awaited<ReturnType<typeof loginBed>>['service'],
+): () => void {
+  let release: () => void = () => undefined;
+  service.loginByEmail.mockImplementationOnce(
+    () =>
+      new Promise((done) => {
+        release = () => {
+          done(JsonResponse.success(new SuccessResponse({ success: true })));
+        };
+      }),
+  );
+  return () => {
+    release();
+  };
+}
+
 async function loginBed() {
   const service = {
     loginByEmail: vi.fn<(body: { email: string }) => Promise<JsonResponse<SuccessResponse>>>(SENT),
@@ -134,15 +152,7 @@ describe('LoginController', () => {
 
     it('sends one request for a second submit while the first is on its way', async () => {
       const { controller, service } = await loginBed();
-      let release: () => void = () => undefined;
-      service.loginByEmail.mockImplementationOnce(
-        () =>
-          new Promise((done) => {
-            release = () => {
-              done(JsonResponse.success(new SuccessResponse({ success: true })));
-            };
-          }),
-      );
+      const release = holdNextLoginRequest(service);
       controller.loginForm.controls.email.setValue('a@example.com');
       const first = controller.sendMagicLink(false);
       await controller.sendMagicLink(false);
@@ -294,15 +304,7 @@ describe('LoginController', () => {
 
     it('does nothing while a request runs', async () => {
       const { controller, google, service } = await loginBed();
-      let release: () => void = () => undefined;
-      service.loginByEmail.mockImplementationOnce(
-        () =>
-          new Promise((done) => {
-            release = () => {
-              done(JsonResponse.success(new SuccessResponse({ success: true })));
-            };
-          }),
-      );
+      const release = holdNextLoginRequest(service);
       controller.loginForm.controls.email.setValue('a@example.com');
       const sending = controller.sendMagicLink(false);
       await controller.signInWithGoogle();
