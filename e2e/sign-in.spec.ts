@@ -182,11 +182,15 @@ test.describe('the magic-link request', () => {
       await expect(page.getByText(shown)).toBeVisible();
       if (shown !== 'Invalid email') {
         await expect(page.getByText('Invalid email')).toHaveCount(0);
-        // The framework's toast takes the app theme's font.
-        const font = await page
+        // The framework's toast takes the app theme's font, in the error colour.
+        const [font, background] = await page
           .locator('ion-toast')
-          .evaluate((toast) => getComputedStyle(toast).fontFamily);
+          .evaluate((toast) => [
+            getComputedStyle(toast).fontFamily,
+            getComputedStyle(toast).getPropertyValue('--background').trim().toLowerCase(),
+          ]);
         expect(font).toContain('Manrope-Extra-Bold');
+        expect(background).toBe('#e56448');
       }
       await expect(page.getByText('Check your email')).toHaveCount(0);
     });
