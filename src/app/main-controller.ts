@@ -180,8 +180,8 @@ export class MainController {
 
   // ---- Home data: the daily cards and what the dashboard shows -------------------------
   // Kept for the whole run, so a new home fills its cards without a request; a
-  // pull-to-refresh or a sign-out clears them. Loads that fail are printed and keep the
-  // value held before: the student sees stale data, never a message.
+  // pull-to-refresh or a sign-out clears them. A load that fails keeps the value held
+  // before; with nothing held, `homeLoads` says it failed, and the dashboard says so.
 
   private readonly _dailyDeck = signal<GeneratedDeck | null>(null);
   /** Today's deck as the last generate call returned it. */
