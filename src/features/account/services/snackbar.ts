@@ -21,7 +21,7 @@ export class Snackbar {
       position: 'top',
       htmlAttributes: { 'data-snackbar': title },
     });
-    // Set on the element itself: the toast writes its own style attribute over a given one.
+    // Set on the element: Ionic writes its own inline style over a style attribute.
     toast.style.setProperty('--background', cssColor(colour));
     toast.style.setProperty('--color', '#FFFFFF');
     await toast.present();
