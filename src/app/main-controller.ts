@@ -112,10 +112,10 @@ export class MainController {
   /**
    * Generates today's daily exam and keeps it as the current and the daily exam; with
    * `open` and questions in it, opens it: a scheduled exam on its start page, any other
-   * on "/quiz". Failures are printed; it never throws. When several refreshes overlap,
-   * the last answer wins.
+   * on "/quiz". Failures are printed and answered false, so a start can say so; it never
+   * throws. When several refreshes overlap, the last answer wins.
    */
-  async refreshDailyExam(open: boolean): Promise<void> {
+  async refreshDailyExam(open: boolean): Promise<boolean> {
     let exam: Exam;
     this.startHomeLoad('dailyExam', this._dailyExam());
     try {
@@ -123,19 +123,20 @@ export class MainController {
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
       this.settleHomeLoad('dailyExam', false, this._dailyExam());
-      return;
+      return false;
     }
     this._currentExam.set(exam);
     this._dailyExam.set(exam);
     this.settleHomeLoad('dailyExam', true, exam);
     if (!open || (exam.question_count ?? 0) <= 0) {
-      return;
+      return true;
     }
     if (exam.state === 'SCHEDULED') {
       this.openFirstAssessment(exam.id ?? '');
     } else if (exam.id) {
       void this.navigator.replaceAll('/quiz', { examId: exam.id });
     }
+    return true;
   }
 
   /** A fresh copy of a finished exam, kept as the current exam; null on failure. */
