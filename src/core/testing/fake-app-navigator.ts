@@ -7,6 +7,7 @@ export class FakeAppNavigator implements Pick<AppNavigator, 'currentPath' | 'rep
   current = '/home';
   readonly replacedWith: { path: string; queryParams?: Params }[] = [];
   readonly pushed: string[] = [];
+  readonly pushedWith: { path: string; queryParams?: Params }[] = [];
   readonly replacedCurrentWith: { path: string; queryParams?: Params }[] = [];
 
   currentPath(): string {
@@ -28,8 +29,9 @@ export class FakeAppNavigator implements Pick<AppNavigator, 'currentPath' | 'rep
     return Promise.resolve(true);
   }
 
-  push(path: string): Promise<boolean> {
+  push(path: string, queryParams?: Params): Promise<boolean> {
     this.pushed.push(path);
+    this.pushedWith.push({ path, ...(queryParams ? { queryParams } : {}) });
     this.current = path;
     return Promise.resolve(true);
   }
