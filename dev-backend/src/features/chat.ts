@@ -7,6 +7,7 @@ import { listMediaFiles, MEDIA_PATH_PREFIX } from '../seed/media-files';
 import type { SeedFlashcard, SeedQuestion } from '../seed/seed';
 import { dayKeyOf } from '../utc-day';
 import { createExam, examJson, examsOfStudent, findExam, type StoredExam } from './exams';
+import { deckOfStudent } from './home';
 
 /**
  * The AI tutor: three Socket.IO namespaces (general, deck review, exam review)
@@ -88,6 +89,17 @@ function chatState(ctx: BackendContext): ChatState {
     received: [],
     nextRecord: 1,
   }));
+}
+
+/** A seed deck, or a daily deck of this student; another student's deck is unknown. */
+function reviewedDeck(
+  ctx: BackendContext,
+  studentId: string,
+  deckId: string,
+): { name: string; flashcardIds: readonly string[] } | undefined {
+  const daily = deckOfStudent(ctx, studentId, deckId);
+  if (daily) return { name: `Daily flashcards of ${daily.dayKey}`, flashcardIds: daily.flashcardIds };
+  return ctx.seed.deckById.get(deckId);
 }
 
 function isMap(value: unknown): value is JsonMap {
@@ -292,7 +304,9 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   }
 
   if (/flash ?card|deck|revise/.test(lower)) {
-    const deck = talk.deckId ? seed.deckById.get(talk.deckId) : undefined;
+    const deck = talk.deckId ? reviewedDeck(ctx, talk.user.id, talk.deckId) : undefined;
+    if (talk.kind === 'deck' && !deck)
+      return { display: "I couldn't find this deck. Open the chat again from its result." };
     const cards = deck
       ? deck.flashcardIds.map((id) => seed.flashcardById.get(id)).filter((c) => c !== undefined)
       : seed.flashcards.slice(0, 3);

@@ -157,14 +157,24 @@ export function dailyDeckOf(ctx: BackendContext, studentId: string, count: numbe
   return deck;
 }
 
+/** The student's own stored deck (today's or an earlier daily deck); another student's is not found. */
+export function deckOfStudent(
+  ctx: BackendContext,
+  studentId: string,
+  deckId: string,
+): StoredDeck | undefined {
+  const deck = stateOf(ctx).decks.get(deckId);
+  return deck?.studentId === studentId ? deck : undefined;
+}
+
 function ownDeck(
   ctx: BackendContext,
   studentId: string,
   deckId: string,
   reply: FastifyReply,
 ): StoredDeck | null {
-  const deck = stateOf(ctx).decks.get(deckId);
-  if (!deck || deck.studentId !== studentId) {
+  const deck = deckOfStudent(ctx, studentId, deckId);
+  if (!deck) {
     void reply.code(404).send({ error: 'Deck not found' });
     return null;
   }

@@ -100,7 +100,7 @@ export class FlashcardSessionController implements OnDestroy {
   readonly finishError = this._finishError.asReadonly();
 
   readonly textSize = computed(() => this.mainController.questionTextSize());
-  readonly currentCard = computed(() => this._cards()[this._currentIndex()] ?? null);
+  readonly currentCard = computed(() => this._cards().at(this._currentIndex()) ?? null);
   readonly cardCount = computed(() => this._cards().length);
   readonly answeredCount = computed(
     () => this._cards().filter((card) => card.level !== undefined).length,
@@ -116,6 +116,11 @@ export class FlashcardSessionController implements OnDestroy {
   private dialogOpen = false;
   private sheetOpen = false;
   private closed = false;
+  /** Read through a call: the flag changes while an awaited call is out. */
+  private hasClosed(): boolean {
+    return this.closed;
+  }
+
   private keyFilter: ((event: KeyboardEvent) => boolean) | null = null;
   private readonly keyListener = (event: KeyboardEvent) => {
     this.handleKey(event);
@@ -138,7 +143,7 @@ export class FlashcardSessionController implements OnDestroy {
 
   /** Stops the timer and every delayed step, and closes the session's dialogs and sheets. */
   onClose(): void {
-    if (this.closed) {
+    if (this.hasClosed()) {
       return;
     }
     this.closed = true;
@@ -160,7 +165,7 @@ export class FlashcardSessionController implements OnDestroy {
 
   startCardTimer(): void {
     const card = this.currentCard();
-    if (!card || this.closed) {
+    if (!card || this.hasClosed()) {
       return;
     }
     this.stopwatch.start(card.totalTime ?? 0);
@@ -177,7 +182,7 @@ export class FlashcardSessionController implements OnDestroy {
 
   checkAnswer(): void {
     const index = this._currentIndex();
-    const card = this._cards()[index];
+    const card = this._cards().at(index);
     if (!card || card.answerChecked) {
       return;
     }
@@ -187,7 +192,7 @@ export class FlashcardSessionController implements OnDestroy {
 
   toggleAnswerPanel(): void {
     const index = this._currentIndex();
-    const card = this._cards()[index];
+    const card = this._cards().at(index);
     if (card?.answerChecked) {
       this.writeCard(index, { answerExpanded: card.answerExpanded === false });
     }
@@ -213,9 +218,9 @@ export class FlashcardSessionController implements OnDestroy {
    * timer and move on, so a late answer never touches another card.
    */
   private async rate(index: number, level: number): Promise<void> {
-    const card = this._cards()[index];
+    const card = this._cards().at(index);
     if (
-      this.closed ||
+      this.hasClosed() ||
       this._ending() ||
       !card?.answerChecked ||
       !Number.isInteger(level) ||
@@ -243,7 +248,7 @@ export class FlashcardSessionController implements OnDestroy {
       console.log('response: ', response.data.success);
     } catch (error: unknown) {
       console.log('error: ', error instanceof Error ? error.message : String(error));
-      if (!this.closed) {
+      if (!this.hasClosed()) {
         this._failedRating.set({
           index,
           level,
@@ -255,10 +260,10 @@ export class FlashcardSessionController implements OnDestroy {
     } finally {
       this.markRating(index, false);
     }
-    if (this.closed) {
+    if (this.hasClosed()) {
       return;
     }
-    const previous = this._cards()[index]?.level;
+    const previous = this._cards().at(index)?.level;
     this._categoryCounters.update((counters) => moveBetweenCategories(counters, previous, level));
     this.writeCard(index, { level });
     if (index !== this._currentIndex()) {
@@ -277,7 +282,7 @@ export class FlashcardSessionController implements OnDestroy {
   }
 
   goToCard(index: number): void {
-    if (this.closed || !Number.isInteger(index) || index < 0 || index >= this._cards().length) {
+    if (this.hasClosed() || !Number.isInteger(index) || index < 0 || index >= this._cards().length) {
       return;
     }
     this.stopCardTimer();
@@ -357,7 +362,7 @@ export class FlashcardSessionController implements OnDestroy {
 
   /** Space shows the answer, 1 to 5 rate it; the event is never marked handled. */
   handleKey(event: KeyboardEvent): boolean {
-    if (event.type !== 'keydown' || event.repeat || this.closed) {
+    if (event.type !== 'keydown' || event.repeat || this.hasClosed()) {
       return false;
     }
     if (this.dialogOpen || this.sheetOpen || this._ending()) {
@@ -389,7 +394,7 @@ export class FlashcardSessionController implements OnDestroy {
   async openPalette(): Promise<void> {
     const live = this._viewState() === FlashcardView.player;
     const result = await this.openSheet(() => this.sheets?.openPalette(live));
-    if (this.closed) {
+    if (this.hasClosed()) {
       return;
     }
     if (typeof result === 'number') {
@@ -401,14 +406,14 @@ export class FlashcardSessionController implements OnDestroy {
 
   async openLabValues(): Promise<void> {
     const picked = await this.openSheet(() => this.sheets?.openLabValuesMenu());
-    if (typeof picked === 'number' && !this.closed) {
+    if (typeof picked === 'number' && !this.hasClosed()) {
       await this.openSheet(() => this.sheets?.openLabValuesTable());
     }
   }
 
   /** One sheet at a time; keys rest while it is up. */
   private async openSheet(open: () => Promise<unknown> | undefined): Promise<unknown> {
-    if (this.sheetOpen || this.dialogOpen || this.closed) {
+    if (this.sheetOpen || this.dialogOpen || this.hasClosed()) {
       return undefined;
     }
     this.sheetOpen = true;
@@ -434,10 +439,10 @@ export class FlashcardSessionController implements OnDestroy {
   }
 
   async confirmDialog(message: string, finish: boolean, title: string): Promise<void> {
-    if (this.dialogOpen || this.sheetOpen || this.closed || this._ending()) {
+    if (this.dialogOpen || this.sheetOpen || this.hasClosed() || this._ending()) {
       return;
     }
-    if (!(await this.ask(title, message)) || this.closed) {
+    if (!(await this.ask(title, message)) || this.hasClosed()) {
       return;
     }
     if (!finish) {
@@ -458,7 +463,7 @@ export class FlashcardSessionController implements OnDestroy {
   /** Ends the daily deck; on failure the student stays in the player and can try again. */
   async finishDailyDeck(): Promise<void> {
     const deckId = this.deckId;
-    if (deckId === null || this._ending() || this.closed) {
+    if (deckId === null || this._ending() || this.hasClosed()) {
       return;
     }
     this._ending.set(true);
@@ -468,7 +473,7 @@ export class FlashcardSessionController implements OnDestroy {
       console.log('endDeck......: ', deck.state ?? null);
     } catch (error: unknown) {
       console.log('error: ', error instanceof Error ? error.message : String(error));
-      if (!this.closed) {
+      if (!this.hasClosed()) {
         this._finishError.set(FINISH_FAILED_TEXT);
       }
       return;
@@ -486,7 +491,7 @@ export class FlashcardSessionController implements OnDestroy {
       totalTimeSpent: this.totalTimeSpent(),
       deckId,
     });
-    if (!this.closed) {
+    if (!this.hasClosed()) {
       this.setView(FlashcardView.result);
     }
   }
@@ -532,7 +537,7 @@ export class FlashcardSessionController implements OnDestroy {
   private later(step: () => void): void {
     const timeout = setTimeout(() => {
       this.timeouts.delete(timeout);
-      if (!this.closed) {
+      if (!this.hasClosed()) {
         step();
       }
     }, STEP_DELAY_MS);
@@ -540,7 +545,7 @@ export class FlashcardSessionController implements OnDestroy {
   }
 
   private async leaveEmptySession(): Promise<void> {
-    if (!(await this.navigator.pop()) && !this.closed) {
+    if (!(await this.navigator.pop()) && !this.hasClosed()) {
       await this.navigator.replaceAll('/home');
     }
   }
@@ -550,7 +555,7 @@ export class FlashcardSessionController implements OnDestroy {
     this.dialogOpen = true;
     try {
       const alerts = await loadAlertController(this.injector);
-      if (this.closed) {
+      if (this.hasClosed()) {
         return false;
       }
       const alert = await alerts.create({

@@ -44,7 +44,7 @@ export class FakeRatingService {
     this.bodies.push({ body, cardId });
     const failure = this.failures.shift();
     if (failure !== undefined) {
-      return Promise.reject(failure);
+      return Promise.reject(failure as Error);
     }
     if (this.hold) {
       return heldCall([body, cardId], this.held);
@@ -64,7 +64,7 @@ export class FakeFlashcardService {
     this.ended.push(deckId);
     const failure = this.failures.shift();
     if (failure !== undefined) {
-      return Promise.reject(failure);
+      return Promise.reject(failure as Error);
     }
     return Promise.resolve(JsonResponse.success(new Deck({ id: deckId, state: 'COMPLETED' })));
   }
