@@ -66,8 +66,8 @@ export const FLASHCARD_PALETTE_LIVE = new InjectionToken<boolean>('FLASHCARD_PAL
       padding: 12px 16px;
     }
     .grid {
-      display: block;
       padding: 8px 16px 16px;
+      box-sizing: border-box;
     }
     .finish {
       flex: none;
