@@ -138,6 +138,7 @@ test.describe("today's deck from the home card to the deck-review chat", () => {
     await page.keyboard.press('5');
     const dialog = page.locator('ion-alert');
     await expect(dialog).toContainText('Are you sure you want to finish flashcard?');
+    await expect(dialog.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
     await shot(page, testInfo, 'finish-dialog');
     await dialog.getByRole('button', { name: 'Yes' }).click();
 
@@ -232,6 +233,12 @@ test.describe('the wide layout', () => {
     await expect(title(page)).toHaveText(`Flashcard 2/${DECK_SIZE}`);
     await expect(panel.locator('stat-figure').first()).toContainText('1');
     await shot(page, testInfo, 'wide-player');
+    // At 1023 pixels the floating button is back and the side panel gone.
+    await page.setViewportSize({ width: 1023, height: 820 });
+    await expect(page.getByRole('button', { name: 'Flashcard panel' })).toBeVisible();
+    await expect(panel).toHaveCount(0);
+    await page.setViewportSize({ width: 1024, height: 820 });
+    await expect(panel).toBeVisible();
     await panel.getByRole('button', { name: 'FINISH FLASHCARD' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByText('Exercise completed!')).toBeVisible();
