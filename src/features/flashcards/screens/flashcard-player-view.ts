@@ -61,6 +61,7 @@ import { flashcardTileItems } from './flashcard-tile-items';
       .question {
         display: block;
         padding: 24px 16px 16px;
+        overflow-x: auto;
       }
       .answer {
         margin: 8px 16px 16px;
