@@ -186,6 +186,17 @@ describe('FlashcardSessionController ratings', () => {
     expect(counts(session)).toEqual([1, 0, 0, 2]);
   });
 
+  it("keeps a card's answer panel closed when the student comes back to it, others open", async () => {
+    const { controller } = await startSession();
+    controller.checkAnswer();
+    controller.toggleAnswerPanel();
+    controller.goToCard(1);
+    controller.checkAnswer();
+    expect(controller.currentCard()?.answerExpanded).toBe(true);
+    controller.goToCard(0);
+    expect(controller.currentCard()).toMatchObject({ answerChecked: true, answerExpanded: false });
+  });
+
   it('does not rate a card whose answer is not shown', async () => {
     const session = await startSession();
     await session.controller.recordResponse(2);
