@@ -295,8 +295,9 @@ export class FlashcardSessionController implements OnDestroy {
 
   // ---- Number strip -----------------------------------------------------------------
 
+  /** Puts the current card at the strip's leading edge; a scroll still running is overtaken. */
   scrollNumberStrip(): void {
-    this.stripScroll.animateTo(
+    this.stripScroll.retargetTo(
       this._currentIndex() * this.stripScroll.step,
       STRIP_SCROLL_MS,
       STRIP_CURVE,

@@ -179,6 +179,11 @@ import { flashcardTileItems } from './flashcard-tile-items';
       }
       .notice medium-text-14 {
         flex: 1 1 auto;
+        min-width: 0;
+      }
+      .notice app-button {
+        flex: none;
+        white-space: nowrap;
       }
     `,
   ],
@@ -308,10 +313,14 @@ import { flashcardTileItems } from './flashcard-tile-items';
             <loading-button class="check" label="CHECK ANSWER" (tap)="session.checkAnswer()" />
           }
         }
+        @if (!wide()) {
+          <floating-panel-button
+            [size]="45"
+            label="Flashcard panel"
+            (tap)="session.openPalette()"
+          />
+        }
       </div>
-      @if (!wide()) {
-        <floating-panel-button [size]="45" label="Flashcard panel" (tap)="session.openPalette()" />
-      }
     </div>
     @if (wide()) {
       <flashcard-palette class="drawer" [panelLive]="live() && session.viewState() === 0" />
