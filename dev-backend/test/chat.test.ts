@@ -292,6 +292,41 @@ describe('the scripted tutor', () => {
     expect(deck!.flashcardIds).toContain(first.value.flash_card_id);
   });
 
+  it("lists a student's own daily deck in its review, and finds no other student's", async () => {
+    const owner = await backend.signedInStudent();
+    const generated = await backend.request('/api/v1/deck/generate-daily?count=5', {
+      method: 'POST',
+      token: owner.accessToken,
+    });
+    const deck = (await generated.json()) as { id: string };
+    const cards = (await (
+      await backend.request(`/api/v1/deck/${deck.id}/flashcards`, {
+        method: 'POST',
+        token: owner.accessToken,
+        json: {},
+      })
+    ).json()) as { id: string }[];
+
+    const review = async (token: string): Promise<Reply> => {
+      const socket = connect('/deck-review', authFor(token));
+      await next(socket, 'connect');
+      const reply = next<Reply>(socket, 'message');
+      socket.emit('message', messagePayload('Revise this deck', { deck_id: deck.id }));
+      return reply;
+    };
+    const own = await review(owner.accessToken);
+    expect(own.message.ui_element?.type).toBe('flashcard_list');
+    const listed = (own.message.ui_element?.elements ?? []) as { value: { flash_card_id: string } }[];
+    expect(listed.map((item) => item.value.flash_card_id)).toEqual(
+      cards.slice(0, 6).map((card) => card.id),
+    );
+
+    const other = await backend.signedInStudent();
+    const foreign = await review(other.accessToken);
+    expect(foreign.message.ui_element ?? null).toBeNull();
+    expect(foreign.message.display).toContain("couldn't find this deck");
+  });
+
   it("shows a diagram from the backend's own media", async () => {
     const { first } = await ask('Show me a diagram');
     const image = /!\[[^\]]*\]\(([^)]+)\)/.exec(first.message.display)?.[1];

@@ -91,6 +91,17 @@ function chatState(ctx: BackendContext): ChatState {
   }));
 }
 
+/** A seed deck, or a daily deck of this student; another student's deck is unknown. */
+function reviewedDeck(
+  ctx: BackendContext,
+  studentId: string,
+  deckId: string,
+): { name: string; flashcardIds: readonly string[] } | undefined {
+  const daily = deckOfStudent(ctx, studentId, deckId);
+  if (daily) return { name: `Daily flashcards of ${daily.dayKey}`, flashcardIds: daily.flashcardIds };
+  return ctx.seed.deckById.get(deckId);
+}
+
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -295,7 +306,9 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   }
 
   if (/flash ?card|deck|revise/.test(lower)) {
-    const deck = talk.deckId ? seed.deckById.get(talk.deckId) : undefined;
+    const deck = talk.deckId ? reviewedDeck(ctx, talk.user.id, talk.deckId) : undefined;
+    if (talk.kind === 'deck' && !deck)
+      return { display: "I couldn't find this deck. Open the chat again from its result." };
     const cards = deck
       ? deck.flashcardIds.map((id) => seed.flashcardById.get(id)).filter((c) => c !== undefined)
       : seed.flashcards.slice(0, 3);
