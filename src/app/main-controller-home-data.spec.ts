@@ -357,7 +357,7 @@ describe('the daily deck', () => {
     const track = vi.spyOn(main, 'track');
     await main.loadDailyFlashcardDeck(true);
     expect(service.calls).toEqual(['deck', 'start deck-1', 'cards deck-1']);
-    expect(main.currentDeckCards().map((card) => card.id)).toEqual(['c1']);
+    expect(main.flashcardsToPlay().map((card) => card.id)).toEqual(['c1']);
     expect(track).toHaveBeenCalledWith('daily-flash-card-started', {
       flashCardCount: 1,
       deckId: 'deck-1',

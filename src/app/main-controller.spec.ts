@@ -138,9 +138,9 @@ describe('MainController.track', () => {
 describe('MainController.resetSession', () => {
   it('without sign-out drops the cached cards and leaves store, reminders and route', async () => {
     const { main, fakes, store } = await bed();
-    main.setCurrentDeckCards([new Flashcard({ id: 'f1' })]);
+    main.flashcardsToPlay.set([new Flashcard({ id: 'f1' })]);
     await main.resetSession(false);
-    expect(main.currentDeckCards()).toEqual([]);
+    expect(main.flashcardsToPlay()).toEqual([]);
     expect(store.getString('accessToken')).toBe('at');
     expect(fakes.notifications.cancelAllCount).toBe(0);
     expect(fakes.navigator.replacedWith).toEqual([]);
@@ -180,9 +180,9 @@ describe('MainController.resetSession', () => {
 
   it('drops the cached cards when the store is cleared by a refused token refresh', async () => {
     const { main, store } = await bed();
-    main.setCurrentDeckCards([new Flashcard({ id: 'f1' })]);
+    main.flashcardsToPlay.set([new Flashcard({ id: 'f1' })]);
     await store.clear();
-    expect(main.currentDeckCards()).toEqual([]);
+    expect(main.flashcardsToPlay()).toEqual([]);
   });
 });
 

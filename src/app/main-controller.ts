@@ -95,6 +95,8 @@ export class MainController {
   private readonly _selectedReviewSubject = signal<string | null>(null);
   /** The subject chosen for a question review; kept for the whole run. */
   readonly selectedReviewSubject = this._selectedReviewSubject.asReadonly();
+  /** The subjects a question review offers, in the order the page lists them. */
+  readonly reviewSubjects: readonly string[] = ['Physics', 'Chemistry', 'Zoology', 'Botany'];
 
   setCurrentExam(exam: Exam): void {
     this._currentExam.set(exam);
@@ -451,7 +453,7 @@ export class MainController {
       if (cards.length === 0) {
         return;
       }
-      this.setCurrentDeckCards(cards);
+      this.flashcardsToPlay.set(cards);
       void this.track('daily-flash-card-started', { flashCardCount: cards.length, deckId });
       await this.navigator.push('/flash-cards', { deckId });
     } catch (error: unknown) {
@@ -511,13 +513,11 @@ export class MainController {
 
   // ---- Flashcards ---------------------------------------------------------------------
 
-  private readonly _currentDeckCards = signal<Flashcard[]>([]);
-  /** The cards the next flashcard session ("/flash-cards") plays. */
-  readonly currentDeckCards = this._currentDeckCards.asReadonly();
-
-  setCurrentDeckCards(cards: Flashcard[]): void {
-    this._currentDeckCards.set(cards);
-  }
+  /**
+   * The cards the next flashcard session ("/flash-cards") plays; whoever opens a session
+   * sets them before the push.
+   */
+  readonly flashcardsToPlay = signal<readonly Flashcard[]>([]);
 
   // ---- Chat badge ---------------------------------------------------------------------
 
@@ -624,7 +624,7 @@ export class MainController {
    * area that adds a cache adds its line.
    */
   private clearCachedData(): void {
-    this._currentDeckCards.set([]);
+    this.flashcardsToPlay.set([]);
     this._currentExam.set(new Exam());
     this._dailyExam.set(null);
     this.clearHomeData();
