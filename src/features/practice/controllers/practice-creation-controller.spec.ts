@@ -127,7 +127,7 @@ async function withChapters() {
   const bed = setUp();
   bed.service.lists[0]?.resolve(ok([item('physics', 12), item('chemistry', 6)]));
   await flush();
-  bed.controller.onRowTap(bed.controller.rows()[0]!.node);
+  bed.controller.onRowTap(bed.controller.rows()[0].node);
   bed.service.lists[1]?.resolve(ok([item('motion', 8), item('optics', 4)]));
   await flush();
   return bed;
@@ -144,8 +144,8 @@ describe('PracticeCreationController', () => {
         'Zoology',
         'Botany',
       ]);
-      controller.onRowTap(controller.rows()[0]!.node);
-      controller.onRowCheck(controller.rows()[1]!.node, true);
+      controller.onRowTap(controller.rows()[0].node);
+      controller.onRowCheck(controller.rows()[1].node, true);
       controller.toggleSelectAll();
       expect(controller.totalSelected()).toBe(0);
       expect(service.lists).toHaveLength(1);
@@ -201,9 +201,9 @@ describe('PracticeCreationController', () => {
       service.lists[0]?.resolve(ok([item('physics', 12), item('chemistry', 6)]));
       await flush();
       const [physics, chemistry] = controller.rows();
-      controller.onRowTap(physics!.node);
-      controller.onRowTap(physics!.node);
-      controller.onRowTap(chemistry!.node);
+      controller.onRowTap(physics.node);
+      controller.onRowTap(physics.node);
+      controller.onRowTap(chemistry.node);
       expect(service.lists).toHaveLength(2);
       expect(controller.breadcrumb().map((crumb) => crumb.id)).toEqual(['-1', 'physics']);
       service.lists[1]?.resolve(ok([item('motion', 8)]));
@@ -215,8 +215,8 @@ describe('PracticeCreationController', () => {
       const { controller, service } = setUp();
       service.lists[0]?.resolve(ok([item('physics', 12), item('chemistry', 6)]));
       await flush();
-      controller.onRowCheck(controller.rows()[1]!.node, true);
-      controller.onRowTap(controller.rows()[0]!.node);
+      controller.onRowCheck(controller.rows()[1].node, true);
+      controller.onRowTap(controller.rows()[0].node);
       service.lists[1]?.reject(JsonResponse.failure(0, ''));
       await flush();
       expect(controller.breadcrumb()).toHaveLength(1);
@@ -235,13 +235,13 @@ describe('PracticeCreationController', () => {
 
     it('back goes up one level, then leaves; the breadcrumb jumps without popping', async () => {
       const { controller, pops } = await withChapters();
-      controller.onRowCheck(controller.rows()[0]!.node, true);
+      controller.onRowCheck(controller.rows()[0].node, true);
       await controller.navigateBack();
       expect(controller.rows().map((row) => [row.id, row.isSelected, row.selected])).toEqual([
         ['physics', null, 8],
         ['chemistry', false, 0],
       ]);
-      controller.onRowTap(controller.rows()[0]!.node);
+      controller.onRowTap(controller.rows()[0].node);
       controller.jumpToBreadcrumb(1);
       expect(controller.breadcrumb()).toHaveLength(2);
       controller.jumpToBreadcrumb(0);
@@ -254,7 +254,7 @@ describe('PracticeCreationController', () => {
   describe('the set-up page', () => {
     it('asks for the counts of the selection and fills the count; START waits for them', async () => {
       const { controller, service } = await withChapters();
-      controller.onRowCheck(controller.rows()[1]!.node, true);
+      controller.onRowCheck(controller.rows()[1].node, true);
       controller.continueToSetup();
       expect(controller.pageIndex()).toBe(1);
       expect(controller.canStart()).toBe(false);
@@ -273,7 +273,7 @@ describe('PracticeCreationController', () => {
 
     it('a failed counts request shows an error, keeps START off, and the retry fills the page', async () => {
       const { controller, service } = await withChapters();
-      controller.onRowCheck(controller.rows()[0]!.node, true);
+      controller.onRowCheck(controller.rows()[0].node, true);
       controller.continueToSetup();
       service.counts[0]?.reject(JsonResponse.failure(500, ''));
       await flush();
@@ -295,7 +295,7 @@ describe('PracticeCreationController', () => {
       ['12abc', true, null],
     ])('the count %j allows START: %s', async (typed, allowed, error) => {
       const { controller, service } = await withChapters();
-      controller.onRowCheck(controller.rows()[0]!.node, true);
+      controller.onRowCheck(controller.rows()[0].node, true);
       controller.continueToSetup();
       service.counts[0]?.resolve(ok(new AnswerTypeCount({ not_answered: 8 })));
       await flush();
@@ -306,7 +306,7 @@ describe('PracticeCreationController', () => {
 
     it('"CONTINUE" again overwrites the count with the default', async () => {
       const { controller, service } = await withChapters();
-      controller.onRowCheck(controller.rows()[0]!.node, true);
+      controller.onRowCheck(controller.rows()[0].node, true);
       controller.continueToSetup();
       service.counts[0]?.resolve(ok(new AnswerTypeCount({ not_answered: 8 })));
       await flush();
@@ -325,7 +325,7 @@ describe('PracticeCreationController', () => {
       const bed = setUp(practiceType);
       bed.service.lists[0]?.resolve(ok([item('physics', 12)]));
       await flush();
-      bed.controller.onRowCheck(bed.controller.rows()[0]!.node, true);
+      bed.controller.onRowCheck(bed.controller.rows()[0].node, true);
       bed.controller.continueToSetup();
       bed.service.counts[0]?.resolve(ok(new AnswerTypeCount({ not_answered: 12 })));
       await flush();
@@ -338,7 +338,7 @@ describe('PracticeCreationController', () => {
       void controller.startPractice();
       expect(service.creates).toHaveLength(1);
       expect(controller.isCreating()).toBe(true);
-      const [body, type] = service.creates[0]!.args as [JsonObject, string];
+      const [body, type] = service.creates[0].args as [JsonObject, string];
       expect(type).toBe('questions');
       expect(body['exam_mode']).toBe('TEST');
       expect(body['exam_time_in_minutes']).toBe(12);
