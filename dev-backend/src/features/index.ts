@@ -7,6 +7,7 @@ import { coreFeature } from './core';
 import { examsFeature } from './exams';
 import { homeFeature } from './home';
 import { mediaFeature } from './media';
+import { practiceFeature } from './practice';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature, benchFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature, benchFeature, practiceFeature];

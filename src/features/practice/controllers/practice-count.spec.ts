@@ -57,12 +57,52 @@ describe('the answer split', () => {
     answered: 40,
   });
 
-  it.each<[string, number, Partial<AnswerFilters>, AnswerTypeCount, 'questions' | 'flashcards', (number | undefined)[]]>([
+  it.each<
+    [
+      string,
+      number,
+      Partial<AnswerFilters>,
+      AnswerTypeCount,
+      'questions' | 'flashcards',
+      (number | undefined)[],
+    ]
+  >([
     ['all three question kinds', 20, {}, questions, 'questions', [5, 10, 5, 0]],
     ['not answered off', 20, { NOT_ANSWERED: false }, questions, 'questions', [0, 10, 10, 0]],
-    ['more asked than exists', 50, {}, new AnswerTypeCount({ not_answered: 2, previously_incorrect: 4, previously_correct: 6, answered: 10 }), 'questions', [2, 4, 6, 0]],
-    ['flashcards', 20, {}, new AnswerTypeCount({ not_answered: 5, answered: 100, previously_correct: 0, previously_incorrect: 0 }), 'flashcards', [5, 0, 0, 15]],
-    ['over the limit still split', 250, { INCORRECTLY_ANSWERED: false, CORRECTLY_ANSWERED: false }, questions, 'questions', [5, 0, 0, 0]],
+    [
+      'more asked than exists',
+      50,
+      {},
+      new AnswerTypeCount({
+        not_answered: 2,
+        previously_incorrect: 4,
+        previously_correct: 6,
+        answered: 10,
+      }),
+      'questions',
+      [2, 4, 6, 0],
+    ],
+    [
+      'flashcards',
+      20,
+      {},
+      new AnswerTypeCount({
+        not_answered: 5,
+        answered: 100,
+        previously_correct: 0,
+        previously_incorrect: 0,
+      }),
+      'flashcards',
+      [5, 0, 0, 15],
+    ],
+    [
+      'over the limit still split',
+      250,
+      { INCORRECTLY_ANSWERED: false, CORRECTLY_ANSWERED: false },
+      questions,
+      'questions',
+      [5, 0, 0, 0],
+    ],
     ['nothing asked', 0, {}, questions, 'questions', [0, 0, 0, 0]],
     ['counts not known yet', 20, {}, new AnswerTypeCount(), 'questions', [0, 0, 0, 0]],
   ])('%s', (_case, count, off, available, type, expected) => {

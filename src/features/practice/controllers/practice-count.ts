@@ -12,10 +12,7 @@ export const COUNT_MAX_DIGITS = String(COUNT_LIMIT).length;
 export const OVER_LIMIT_TEXT = `Maximum ${COUNT_LIMIT} flashcards can be created`;
 
 export type AnswerFilterKey =
-  | 'NOT_ANSWERED'
-  | 'INCORRECTLY_ANSWERED'
-  | 'CORRECTLY_ANSWERED'
-  | 'ANSWERED';
+  'NOT_ANSWERED' | 'INCORRECTLY_ANSWERED' | 'CORRECTLY_ANSWERED' | 'ANSWERED';
 export const ANSWER_FILTER_KEYS: readonly AnswerFilterKey[] = [
   'NOT_ANSWERED',
   'INCORRECTLY_ANSWERED',

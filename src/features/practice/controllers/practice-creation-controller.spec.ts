@@ -74,7 +74,14 @@ class FakeMain {
 }
 
 const item = (id: string, count: number) =>
-  new QuestionPracticeItem({ id, name: id, question_count: count, correct: 0, wrong: 0, unattempted: count });
+  new QuestionPracticeItem({
+    id,
+    name: id,
+    question_count: count,
+    correct: 0,
+    wrong: 0,
+    unattempted: count,
+  });
 const ok = <T>(data: T) => JsonResponse.success(data);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -263,7 +270,14 @@ describe('PracticeCreationController', () => {
         'questions',
       ]);
       service.counts[0]?.resolve(
-        ok(new AnswerTypeCount({ not_answered: 3, previously_incorrect: 1, previously_correct: 0, answered: 1 })),
+        ok(
+          new AnswerTypeCount({
+            not_answered: 3,
+            previously_incorrect: 1,
+            previously_correct: 0,
+            answered: 1,
+          }),
+        ),
       );
       await flush();
       expect(controller.countText()).toBe('4');

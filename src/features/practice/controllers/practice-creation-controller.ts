@@ -51,7 +51,8 @@ const ROOT_CRUMB: SelectionCrumb = { name: 'All Subjects', id: '-1', icon: ROOT_
 
 export const NO_PRACTICE_TYPE_TEXT =
   'This practice could not be opened. Choose Questions or Flashcards again.';
-export const LIST_FAILED_TEXT = 'The list could not be loaded. Check your connection and try again.';
+export const LIST_FAILED_TEXT =
+  'The list could not be loaded. Check your connection and try again.';
 export const COUNTS_FAILED_TEXT =
   'The available counts could not be loaded. Check your connection and try again.';
 export const CREATE_FAILED_TEXT =
@@ -287,9 +288,8 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
     this._listError.set(null);
     const type = this._practiceType();
     try {
-      const items = (
-        await this.service.getPracticeList(environment.courseId, type, 'subjects', '')
-      ).data;
+      const items = (await this.service.getPracticeList(environment.courseId, type, 'subjects', ''))
+        .data;
       const root = newRoot();
       for (const item of items) {
         addSelectionNode(root, item, 'subjects', type);
@@ -427,8 +427,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   private showLastCrumb(): void {
     const crumbs = this._breadcrumb();
     const last = crumbs.at(-1);
-    const node =
-      crumbs.length <= 1 || !last ? this.savedTree : findNode(this.savedTree, last.id);
+    const node = crumbs.length <= 1 || !last ? this.savedTree : findNode(this.savedTree, last.id);
     this.show(node ?? this.savedTree);
   }
 

@@ -73,19 +73,22 @@ describe('the create request', () => {
         flashcard_count: 35,
       },
     ],
-  ])('%s carries exactly these keys in this order', (_case, practiceType, isPracticeMode, expected) => {
-    const body = practiceRequestBody({
-      practiceType,
-      count: 35,
-      ids,
-      answerFilters: practiceType === 'questions' ? questionFilters : flashcardFilters,
-      difficultyFilters: levels,
-      isPracticeMode,
-      now,
-    });
-    expect(body).toEqual(expected);
-    expect(keysDeep(body)).toEqual(keysDeep(expected));
-  });
+  ])(
+    '%s carries exactly these keys in this order',
+    (_case, practiceType, isPracticeMode, expected) => {
+      const body = practiceRequestBody({
+        practiceType,
+        count: 35,
+        ids,
+        answerFilters: practiceType === 'questions' ? questionFilters : flashcardFilters,
+        difficultyFilters: levels,
+        isPracticeMode,
+        now,
+      });
+      expect(body).toEqual(expected);
+      expect(keysDeep(body)).toEqual(keysDeep(expected));
+    },
+  );
 
   it('sends only the chosen difficulties and filters, in their fixed order', () => {
     const body = practiceRequestBody({

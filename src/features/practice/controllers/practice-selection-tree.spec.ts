@@ -62,25 +62,28 @@ describe('the practice selection tree', () => {
       const subject = addSelectionNode(root, item('s', 4), 'subjects', 'questions');
       expect(subject.controls.isSelected.value).toBe(false);
       expect(subject.controls.type.value).toBe('subject');
-      expect(addSelectionNode(subject, item('c', 2), 'chapters', 'questions').controls.type.value).toBe(
-        'chapter',
-      );
-      expect(addSelectionNode(root, item('p', 0), 'placeholder', 'questions').controls.type.value).toBe(
-        'topic',
-      );
+      expect(
+        addSelectionNode(subject, item('c', 2), 'chapters', 'questions').controls.type.value,
+      ).toBe('chapter');
+      expect(
+        addSelectionNode(root, item('p', 0), 'placeholder', 'questions').controls.type.value,
+      ).toBe('topic');
     });
 
     it.each([
       [true, { isSelected: true, selected: 3 }],
       [null, { isSelected: false, selected: 0 }],
       [false, { isSelected: false, selected: 0 }],
-    ])('under a parent in state %s a new child (out of syllabus too) starts %o', (parentState, expected) => {
-      const { node } = fixture();
-      const optics = node('optics');
-      optics.controls.isSelected.setValue(parentState);
-      const child = addSelectionNode(optics, item('mirrors', 3, true), 'topics', 'questions');
-      expect(state(child)).toMatchObject(expected);
-    });
+    ])(
+      'under a parent in state %s a new child (out of syllabus too) starts %o',
+      (parentState, expected) => {
+        const { node } = fixture();
+        const optics = node('optics');
+        optics.controls.isSelected.setValue(parentState);
+        const child = addSelectionNode(optics, item('mirrors', 3, true), 'topics', 'questions');
+        expect(state(child)).toMatchObject(expected);
+      },
+    );
 
     it('flashcard ratings become the knowledge bar; a missing rating fails the item', () => {
       const root = newRoot();

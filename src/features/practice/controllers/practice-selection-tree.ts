@@ -54,7 +54,10 @@ export const ROOT_ID = '-1';
 
 const number = (value: number) => new FormControl(value, { nonNullable: true });
 
-function progressGroups(): Pick<PracticeSelectionControls, 'questionProgress' | 'flashCardProgress'> {
+function progressGroups(): Pick<
+  PracticeSelectionControls,
+  'questionProgress' | 'flashCardProgress'
+> {
   return {
     questionProgress: new FormGroup({
       unattempted: number(0),

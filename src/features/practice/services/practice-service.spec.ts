@@ -33,7 +33,13 @@ describe('PracticeService', () => {
   it.each([
     ['questions', 'course-1', 'subjects', '', '/question/course-1/subjects?search='],
     ['flashcards', 'c1', 'topics', '', '/flashcard/c1/topics?search='],
-    ['questions', 'a/b?x', 'chapters', 'Mole & co', '/question/a%2Fb%3Fx/chapters?search=Mole+%26+co'],
+    [
+      'questions',
+      'a/b?x',
+      'chapters',
+      'Mole & co',
+      '/question/a%2Fb%3Fx/chapters?search=Mole+%26+co',
+    ],
   ] as const)(
     'lists %s under %s by %s with the id and search encoded',
     async (type, parent, level, search, url) => {
@@ -83,7 +89,11 @@ describe('PracticeService', () => {
     const { service, http } = setUp();
     const exam = service.createPractice({}, 'questions');
     http.expectOne('/exam/').flush('no', { status: 404, statusText: 'Not Found' });
-    await expect(exam).rejects.toMatchObject({ success: false, statusCode: 404, message: 'failure' });
+    await expect(exam).rejects.toMatchObject({
+      success: false,
+      statusCode: 404,
+      message: 'failure',
+    });
     await exam.catch((error: unknown) => {
       expect(JsonResponse.isFailure(error)).toBe(true);
     });
