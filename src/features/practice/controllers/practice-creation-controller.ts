@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import { environment } from '@env/environment';
+import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import { AnswerTypeCount } from '@models/answer-type-count';
 import { FlashcardPracticeItem } from '@models/flashcard-practice-item';
 import type { JsonObject } from '@models/json';
@@ -28,10 +29,10 @@ import {
   cleanCountText,
   readCount,
 } from './practice-count';
+import { leavePage } from './leave-page';
 import { practiceRequestBody } from './practice-request-body';
 import {
   type PracticeSelectionNode,
-  type SelectionCrumb,
   addSelectionNode,
   childrenOf,
   collectSelectedIds,
@@ -47,7 +48,7 @@ import {
 export const ROOT_ICON = 0xe377;
 export const SUBJECT_ICON = 0xe377;
 export const CHAPTER_ICON = 0xe2a4;
-const ROOT_CRUMB: SelectionCrumb = { name: 'All Subjects', id: '-1', icon: ROOT_ICON };
+const ROOT_CRUMB: BreadcrumbEntry = { name: 'All Subjects', id: '-1', icon: ROOT_ICON };
 
 export const NO_PRACTICE_TYPE_TEXT =
   'This practice could not be opened. Choose Questions or Flashcards again.';
@@ -159,7 +160,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   private readonly _pageIndex = signal<0 | 1>(0);
   /** 0: the filter page, 1: the set-up page. */
   readonly pageIndex = this._pageIndex.asReadonly();
-  private readonly _breadcrumb = signal<readonly SelectionCrumb[]>([ROOT_CRUMB]);
+  private readonly _breadcrumb = signal<readonly BreadcrumbEntry[]>([ROOT_CRUMB]);
   readonly breadcrumb = this._breadcrumb.asReadonly();
   private readonly _totalSelected = signal(0);
   readonly totalSelected = this._totalSelected.asReadonly();
@@ -610,10 +611,8 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
 
   // ---- Leaving ------------------------------------------------------------------------
 
-  private async leave(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      await this.navigator.replaceAll('/home');
-    }
+  private leave(): Promise<void> {
+    return leavePage(this.nav, this.navigator);
   }
 
   /** Back to where the student came from, saying why: the route could not be used. */

@@ -1,9 +1,9 @@
+import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import { FlashcardPracticeItem } from '@models/flashcard-practice-item';
 import { QuestionPracticeItem } from '@models/question-practice-item';
 
 import {
   type PracticeSelectionNode,
-  type SelectionCrumb,
   addSelectionNode,
   childrenOf,
   collectSelectedIds,
@@ -41,7 +41,7 @@ function fixture() {
   addSelectionNode(optics, item('lenses', 3), 'topics', 'questions');
   addSelectionNode(optics, item('prisms', 1, true), 'topics', 'questions');
   const node = (id: string) => findNode(root, id) as PracticeSelectionNode;
-  const crumbs = (...ids: string[]): SelectionCrumb[] => [
+  const crumbs = (...ids: string[]): BreadcrumbEntry[] => [
     { name: 'All Subjects', id: '-1', icon: 0 },
     ...ids.map((id) => ({ name: id, id, icon: 0 })),
   ];

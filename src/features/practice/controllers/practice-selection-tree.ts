@@ -1,16 +1,10 @@
 import { FormArray, FormControl, FormGroup } from '@angular/forms';
 
+import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import { FlashcardPracticeItem } from '@models/flashcard-practice-item';
 
 import type { PracticeItem } from '../services/practice-service';
 import type { PracticeLevel, PracticeType } from '../services/practice-type';
-
-/** One opened level of the drill-down; the icon is a design code point. */
-export interface SelectionCrumb {
-  readonly name: string;
-  readonly id: string;
-  readonly icon: number;
-}
 
 export type SelectionNodeType = 'root' | 'subject' | 'chapter' | 'topic';
 
@@ -259,7 +253,7 @@ export function findNode(tree: PracticeSelectionNode, id: string): PracticeSelec
  */
 export function recomputeAncestors(
   savedTree: PracticeSelectionNode,
-  breadcrumb: readonly SelectionCrumb[],
+  breadcrumb: readonly BreadcrumbEntry[],
 ): void {
   const opened = breadcrumb.slice(1);
   if (opened.length === 0) {
