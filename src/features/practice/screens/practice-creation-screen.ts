@@ -51,7 +51,7 @@ import { PracticeSetupScreen } from './practice-setup-screen';
       :host(.wide) .crumbs > * {
         width: 50%;
       }
-      .selection {
+      .bottom > .selection {
         display: flex;
         align-items: center;
         justify-content: space-between;
