@@ -33,7 +33,7 @@ export const appPages: Routes = [
   { path: 'activity', canActivate: [routeGuardMiddleware], data: bindingData('ActivityBinding', () => import('./bindings/activity-binding').then((m) => m.ActivityBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'question-review', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/practice/screens/question-review-screen') },
   { path: 'academic-progress', canActivate: [routeGuardMiddleware], data: bindingData('AcademicProgressBinding', () => import('./bindings/academic-progress-binding').then((m) => m.AcademicProgressBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'knowledge-library', canActivate: [routeGuardMiddleware], data: bindingData('KnowledgeLibraryBinding', () => import('./bindings/knowledge-library-binding').then((m) => m.KnowledgeLibraryBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'knowledge-library', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/knowledge-library-screen') },
   { path: 'learner-profile', canActivate: [routeGuardMiddleware], loadComponent: () => import('./placeholder-page') },
   { path: 'chat', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/chat/screens/chat-screen') },
   { path: 'course-progress', canActivate: [routeGuardMiddleware], data: bindingData('CourseProgressBinding', () => import('./bindings/course-progress-binding').then((m) => m.CourseProgressBinding)), loadComponent: () => import('./placeholder-page') },
