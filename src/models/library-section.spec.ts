@@ -2,20 +2,23 @@ import { LibrarySection } from './library-section';
 
 describe('LibrarySection', () => {
   it('writes its keys in order, the sub-sections nested', () => {
-    const article = new LibrarySection({
-      title: 'Introduction',
-      id: '6',
+    const counts = {
       total_count: 4,
       urgent_count: 1,
       revising_count: 1,
       completed_count: 1,
       unread_count: 1,
+    };
+    const article = new LibrarySection({
+      title: 'Introduction',
+      id: '6',
+      ...counts,
       sub_sections: [],
     });
     const chapter = new LibrarySection({
-      ...article,
       title: 'Units',
       id: '5',
+      ...counts,
       sub_sections: [article],
     });
     const json = chapter.toJson();

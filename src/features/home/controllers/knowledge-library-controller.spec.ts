@@ -476,30 +476,34 @@ describe('KnowledgeLibraryController', () => {
       expect(bed.navigator.pushed).toEqual(['/flash-cards']);
     });
 
+    type CreateCall = Pending<JsonResponse<PracticeExam | Flashcard[]>>;
     it.each([
       [
         'a failed request',
-        () => Promise.reject(JsonResponse.failure(500, '')),
+        (call: CreateCall) => {
+          call.reject(JsonResponse.failure(500, ''));
+        },
         LIBRARY_CREATE_FAILED_TEXT,
       ],
       [
         'nothing matching',
-        () => Promise.reject(JsonResponse.failure(422, '')),
+        (call: CreateCall) => {
+          call.reject(JsonResponse.failure(422, ''));
+        },
         LIBRARY_NOTHING_MATCHES_TEXT,
       ],
       [
         'an exam without an id',
-        () => Promise.resolve(ok(new PracticeExam({}))),
+        (call: CreateCall) => {
+          call.resolve(ok(new PracticeExam({})));
+        },
         LIBRARY_CREATE_FAILED_TEXT,
       ],
     ])('after %s the start says so and can be tapped again', async (_case, answer, message) => {
       const bed = setUp();
       await exerciseWithCounts(bed, 'questions');
       const started = bed.controller.startPractice();
-      void answer().then(
-        (value) => bed.service.creates[0]?.resolve(value),
-        (error: unknown) => bed.service.creates[0]?.reject(error),
-      );
+      answer(bed.service.creates[0]!);
       await started;
       expect(bed.controller.isCreating()).toBe(false);
       expect(bed.controller.createError()).toBe(message);
