@@ -503,7 +503,7 @@ describe('KnowledgeLibraryController', () => {
       const bed = setUp();
       await exerciseWithCounts(bed, 'questions');
       const started = bed.controller.startPractice();
-      answer(bed.service.creates[0]!);
+      answer(bed.service.creates[0]);
       await started;
       expect(bed.controller.isCreating()).toBe(false);
       expect(bed.controller.createError()).toBe(message);
