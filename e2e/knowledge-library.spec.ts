@@ -64,10 +64,23 @@ test.describe('knowledge library', () => {
           .map((box) => getComputedStyle(box).overflowX),
       );
     expect(wide).toEqual(['auto']);
+    // No fraction or root is cut off at the top or bottom of its box.
+    const clipped = await summary(page)
+      .locator('.math')
+      .evaluateAll(
+        (boxes) => boxes.filter((box) => box.scrollHeight > box.clientHeight + 1).length,
+      );
+    expect(clipped).toBe(0);
     expect(
       await page.evaluate(() => document.scrollingElement!.scrollWidth <= window.innerWidth),
     ).toBe(true);
-    await summary(page).locator('.math-display').nth(2).scrollIntoViewIfNeeded();
+    await summary(page)
+      .locator('.math-display')
+      .evaluateAll((boxes) => {
+        const box = boxes.find((b) => b.scrollWidth > b.clientWidth + 1);
+        box?.scrollIntoView({ block: 'center' });
+        box?.scrollTo({ left: box.scrollWidth / 3 });
+      });
     await shot(page, testInfo, 'wide-formula');
 
     // Text size: the article follows the slider at once.
@@ -178,6 +191,7 @@ test.describe('knowledge library', () => {
       'Completed',
       'Unread',
     ]);
+    await expect(sheet.locator('li').last()).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo, 'status-sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
