@@ -32,7 +32,15 @@ test.beforeEach(async ({ page, request }) => {
 test.describe('knowledge library', () => {
   test('an article with formulas and figures, its text size, and a question practice from it', async ({
     page,
+    baseURL,
   }, testInfo) => {
+    const elsewhere: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.protocol.startsWith('http') && url.origin !== new URL(baseURL!).origin) {
+        elsewhere.push(sent.url());
+      }
+    });
     await page.goto('/knowledge-library');
     await expect(row(page, '1')).toContainText('4/16 articles completed');
     await expect(row(page, '1').locator('segmented-bar > span')).toHaveCount(4);
@@ -94,6 +102,10 @@ test.describe('knowledge library', () => {
     await expect(body).toHaveCSS('font-size', '20px');
     await page.evaluate(() => document.querySelector('article-reader-view')!.scrollTo(0, 0));
     await shot(page, testInfo, 'text-size');
+
+    // No video is configured by default: no player, and nothing was asked of another site.
+    await expect(page.locator('library-video-player')).toHaveCount(0);
+    expect(elsewhere).toEqual([]);
 
     await page.getByRole('button', { name: 'QUESTIONS' }).click();
     await expect(title(page)).toHaveText('Set up the practice');
