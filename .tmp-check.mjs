@@ -1,0 +1,27 @@
+import { chromium } from '@playwright/test';
+const base = 'http://127.0.0.1:4419';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+const page = await ctx.newPage();
+const r = await fetch(base + '/__control/users', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ sign_in: true }) });
+const s = await r.json();
+await page.addInitScript((st) => { for (const [k, v] of Object.entries(st)) localStorage.setItem('CapacitorStorage.' + k, v); }, { accessToken: s.tokens.accessToken, refreshToken: s.tokens.refreshToken, userDetails: JSON.stringify(s.user) });
+await page.goto(base + '/knowledge-library');
+await page.getByTestId('library-row-1').click();
+await page.getByTestId('library-row-5').click();
+await page.getByTestId('library-row-7').click();
+await page.waitForTimeout(1500);
+await page.addStyleTag({ content: 'article-reader-view .md-body .math { padding-block: 0.5em; margin-block: -0.5em; }' });
+await page.waitForTimeout(300);
+await page.locator('.math-display').first().scrollIntoViewIfNeeded();
+await page.screenshot({ path: '/tmp/x/pad.png' });
+console.log(await page.evaluate(() => {
+  const maths = [...document.querySelectorAll('article-reader-view .math')];
+  const tall = maths.filter((m) => m.scrollHeight > m.clientHeight + 1).map((m) => [m.className, m.scrollHeight, m.clientHeight, m.textContent.slice(0, 30)]);
+  return tall;
+  const wide = maths.filter((m) => m.scrollWidth > m.clientWidth + 1).map((m) => [m.className, m.scrollWidth, m.clientWidth, getComputedStyle(m).overflowX]);
+  const imgs = [...document.querySelectorAll('article-reader-view img')].map((i) => [i.getAttribute('src'), i.naturalWidth, i.complete]);
+  const text = document.querySelector('article-reader-view .md-body').textContent;
+  return { count: maths.length, wide, imgs, dollars: (text.match(/\$/g) || []).length, sup: document.querySelectorAll('article-reader-view sup').length, page: document.querySelector('article-reader-view').scrollWidth + '/' + document.querySelector('article-reader-view').clientWidth };
+}));
+await browser.close();
