@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  computed,
+  effect,
+  input,
+  viewChild,
+} from '@angular/core';
 
 import { libraryVideoEmbedUrl } from '../controllers/library-video';
 
@@ -21,10 +28,10 @@ import { libraryVideoEmbedUrl } from '../controllers/library-video';
       border: 0;
     }
   `,
-  template: `@if (embedUrl(); as url) {
+  template: `@if (embedUrl()) {
     <iframe
+      #frame
       title="Article video"
-      [src]="url"
       loading="lazy"
       referrerpolicy="strict-origin-when-cross-origin"
       allow="encrypted-media; picture-in-picture; fullscreen"
@@ -34,11 +41,20 @@ import { libraryVideoEmbedUrl } from '../controllers/library-video';
 })
 export class LibraryVideoPlayer {
   readonly videoId = input.required<string>();
-  private readonly sanitizer = inject(DomSanitizer);
 
-  // Only an address built from a checked video id is ever trusted as a frame source.
-  protected readonly embedUrl = computed((): SafeResourceUrl | null => {
-    const url = libraryVideoEmbedUrl(this.videoId());
-    return url === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(url);
-  });
+  /** Only an address built from a checked video id ever becomes the frame's source. */
+  protected readonly embedUrl = computed(() => libraryVideoEmbedUrl(this.videoId()));
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
+
+  constructor() {
+    // Set on the element rather than bound, so the app's start-up code does not carry
+    // Angular's resource-URL sanitiser for this one frame.
+    effect(() => {
+      const frame = this.frame()?.nativeElement;
+      const url = this.embedUrl();
+      if (frame && url !== null && frame.src !== url) {
+        frame.src = url;
+      }
+    });
+  }
 }
