@@ -66,6 +66,10 @@ import { LibrarySheetsModal } from './library-sheets-modal';
     .title {
       flex: 1 1 auto;
       min-width: 0;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      overflow: hidden;
     }
     .tools {
       flex: none;
