@@ -189,6 +189,11 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
     this.treeVersion();
     return this.currentNode.controls.isSelectAll.value;
   });
+  /** An out-of-syllabus level's "Select all" changes nothing. */
+  readonly isLevelOutOfSyllabus = computed(() => {
+    this.treeVersion();
+    return this.currentNode.controls.isOutOfSyllabus.value;
+  });
 
   // ---- Set-up page ------------------------------------------------------------------
 
