@@ -423,7 +423,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   /** A tap on any entry but the last shows that level at once. */
   jumpToBreadcrumb(index: number): void {
     const crumbs = this._breadcrumb();
-    if (index < 0 || index >= crumbs.length - 1) {
+    if (this._openingId() !== null || index < 0 || index >= crumbs.length - 1) {
       return;
     }
     this._breadcrumb.set(crumbs.slice(0, index + 1));
@@ -506,6 +506,9 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   async navigateBack(): Promise<void> {
     if (this._pageIndex() === 1) {
       this.backToFilter();
+    } else if (this._openingId() !== null) {
+      // The level on its way lands on the breadcrumb it was asked from.
+      return;
     } else if (this._breadcrumb().length >= 2) {
       this.goUpOneLevel();
     } else {
