@@ -4,10 +4,11 @@ import { authFeature } from './auth';
 import { benchFeature } from './bench';
 import { chatFeature } from './chat';
 import { coreFeature } from './core';
+import { dailyStreakFeature } from './daily-streak';
 import { examsFeature } from './exams';
 import { homeFeature } from './home';
 import { mediaFeature } from './media';
 import { practiceFeature } from './practice';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature, benchFeature, practiceFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, dailyStreakFeature, accountFeature, benchFeature, practiceFeature];
