@@ -114,6 +114,12 @@ test.describe('practice set-up', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page.getByTestId('answer-ANSWERED')).toContainText('out of');
     await expect(page.getByTestId('difficulty-EASY')).toHaveCount(0);
+    // Nothing rated yet: "previously answered" alone matches no card, which is said, not played.
+    await page.getByTestId('answer-NOT_ANSWERED').locator('button').click();
+    await start(page).click();
+    await expect(page.getByTestId('create-error')).toContainText('Nothing matches');
+    await expect(page).toHaveURL(/\/practice-creation/);
+    await page.getByTestId('answer-NOT_ANSWERED').locator('button').click();
     const listed = page.waitForResponse((r) => r.url().endsWith('/api/v1/flashcard/list'));
     await start(page).click();
     const cards = (await (await listed).json()) as { id: string }[];
