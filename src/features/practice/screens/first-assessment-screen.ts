@@ -143,7 +143,7 @@ import { leavePage } from '../controllers/leave-page';
           [label]="controller.errorText() && controller.examId ? 'Try again' : 'Begin test'"
           [backgroundColor]="controller.examId ? accent : rule"
           [labelColor]="white"
-          [loading]="controller.busy()"
+          [loading]="controller.waiting()"
           [attr.aria-disabled]="!controller.examId"
           (tap)="controller.startExam()"
         />
