@@ -88,6 +88,18 @@ afterEach(() => {
   Settings.defaultZone = 'system';
 });
 
+describe('MainController state', () => {
+  it('offers the four subjects, none selected', async () => {
+    const { main } = await bed();
+    expect(main.subjectChoices).toEqual([
+      { name: 'Physics', selected: false },
+      { name: 'Chemistry', selected: false },
+      { name: 'Zoology', selected: false },
+      { name: 'Botany', selected: false },
+    ]);
+  });
+});
+
 describe('MainController.track', () => {
   it.each([
     ['quiz-chat-started', 'quiz_chat_started', { exam_id: 'e1' }],
@@ -124,11 +136,14 @@ describe('MainController.track', () => {
     const { main, fakes } = await bed(SIGNED_IN, { analytics: false });
     await main.track('quiz-chat-started', { exam_id: 'e1' });
     expect(fakes.segment.calls).toEqual([]);
+    expect(fakes.firebase.calls).toEqual([
+      ['logEvent', 'quiz_chat_started', { exam_id: 'e1', userId: 'student-1' }],
+    ]);
     await main.setUpAnalytics();
     fakes.segment.failing = true;
     fakes.firebase.failing = true;
     await expect(main.track('quiz-chat-started', { exam_id: 'e1' })).resolves.toBeUndefined();
-    expect(fakes.firebase.calls.slice(0, 2)).toEqual([
+    expect(fakes.firebase.calls.slice(1, 3)).toEqual([
       ['setCollectionEnabled', false],
       ['setCollectionEnabled', true],
     ]);
@@ -302,6 +317,12 @@ describe('push set-up', () => {
     expect(alerts.shown.map((a) => [a.header, a.message])).toEqual([
       ['Email ID Not Registered', 'Please register your email ID.'],
     ]);
+    // "Continue" opens the account on top of the current page; nothing below it is dropped.
+    alerts.shown[0].buttons.find((b) => b.text === 'Continue')?.handler?.();
+    expect(fakes.navigator.pushedWith).toEqual([
+      { path: '/home', queryParams: { tab: 'account' } },
+    ]);
+    expect(fakes.navigator.replacedWith).toEqual([]);
   });
 
   it('asks nothing when the student cannot be read (a server fault is no missing e-mail)', async () => {

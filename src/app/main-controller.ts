@@ -33,7 +33,9 @@ import { UserDetails } from '@models/user-details';
 import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
 
+import type { HomeLoad, HomeLoadState, HomeLoads } from './home-load-state';
 import { MainService } from './main-service';
+import { type SubjectChoice, initialSubjectChoices } from './subject-choice';
 
 /** The push topic every device of the app joins. */
 export const PUSH_TOPIC = 'broadcast_neet';
@@ -68,6 +70,9 @@ export class MainController {
       this._chatBadgeVisible.set(true);
     });
   }
+
+  /** The four subjects offered for a choice. */
+  readonly subjectChoices: SubjectChoice[] = initialSubjectChoices();
 
   // ---- Reading and questions --------------------------------------------------------
 
@@ -114,14 +119,17 @@ export class MainController {
    */
   async refreshDailyExam(open: boolean): Promise<boolean> {
     let exam: Exam;
+    this.startHomeLoad('dailyExam', this._dailyExam());
     try {
       exam = (await this.mainService.generateDailyExam()).data;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('dailyExam', false, this._dailyExam());
       return false;
     }
     this._currentExam.set(exam);
     this._dailyExam.set(exam);
+    this.settleHomeLoad('dailyExam', true, exam);
     if (!open || (exam.question_count ?? 0) <= 0) {
       return true;
     }
@@ -175,8 +183,8 @@ export class MainController {
 
   // ---- Home data: the daily cards and what the dashboard shows -------------------------
   // Kept for the whole run, so a new home fills its cards without a request; a
-  // pull-to-refresh or a sign-out clears them. Loads that fail are printed and keep the
-  // value held before: the student sees stale data, never a message.
+  // pull-to-refresh or a sign-out clears them. A load that fails keeps the value held
+  // before; with nothing held, `homeLoads` says it failed, and the dashboard says so.
 
   private readonly _dailyDeck = signal<GeneratedDeck | null>(null);
   /** Today's deck as the last generate call returned it. */
@@ -192,6 +200,31 @@ export class MainController {
   private readonly _studentProfile = signal<StudentProfile | null>(null);
   readonly studentProfile = this._studentProfile.asReadonly();
   private _updateAvailable: boolean | null = null;
+  private readonly _homeLoads = signal<HomeLoads>({});
+  /** Which pieces of the home data are held, and which failed with nothing held. */
+  readonly homeLoads = this._homeLoads.asReadonly();
+
+  /** A load that fails while a value is held keeps the value: only an empty piece fails. */
+  private settleHomeLoad(load: HomeLoad, loaded: boolean, held: unknown): void {
+    const state: HomeLoadState = loaded || held !== null ? 'loaded' : 'failed';
+    this._homeLoads.update((loads) => ({ ...loads, [load]: state }));
+  }
+
+  /** The failed pieces show as loading again, before a retry loads them. */
+  forgetFailedHomeLoads(): void {
+    this._homeLoads.update((loads) =>
+      Object.fromEntries(Object.entries(loads).filter(([, state]) => state !== 'failed')),
+    );
+  }
+
+  /** A piece about to be loaded again shows as loading unless a value is held. */
+  private startHomeLoad(load: HomeLoad, held: unknown): void {
+    if (held === null) {
+      this._homeLoads.update((loads) =>
+        Object.fromEntries(Object.entries(loads).filter(([key]) => key !== load)),
+      );
+    }
+  }
 
   /** The four daily task cards; their counts follow the deck, exam and streak held. */
   readonly dailyCards = computed(() =>
@@ -210,6 +243,7 @@ export class MainController {
     this._accuracyCardText.set('0%');
     this._studentProfile.set(null);
     this._updateAvailable = null;
+    this._homeLoads.set({});
   }
 
   private clearKnowledgeCache(): void {
@@ -253,13 +287,16 @@ export class MainController {
    */
   async refreshStreak(offerFreeze = true): Promise<void> {
     let summary: StreakSummary;
+    this.startHomeLoad('streak', this._streakSummary());
     try {
       summary = (await this.mainService.getCurrentStreak()).data;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('streak', false, this._streakSummary());
       return;
     }
     this._streakSummary.set(summary);
+    this.settleHomeLoad('streak', true, summary);
     if (offerFreeze) {
       await this.offerStreakFreeze(summary);
     }
@@ -345,12 +382,15 @@ export class MainController {
   async refreshTodayAccuracy(): Promise<void> {
     const today = localDateText(new Date());
     console.log('today......: ', today);
+    this.startHomeLoad('accuracy', this._todayAccuracy());
     try {
       const report = (await this.mainService.getAccuracyReport(today, today)).data;
       this._todayAccuracy.set(report);
       this.showTodayAccuracy(report);
+      this.settleHomeLoad('accuracy', true, report);
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('accuracy', false, this._todayAccuracy());
     }
   }
 
@@ -390,11 +430,14 @@ export class MainController {
     if (held) {
       return held;
     }
+    this.startHomeLoad('profile', held);
     try {
       const profile = (await this.mainService.getStudentProfile()).data;
       this._studentProfile.set(profile);
+      this.settleHomeLoad('profile', true, profile);
       return profile;
     } catch {
+      this.settleHomeLoad('profile', false, this._studentProfile());
       return this._studentProfile();
     }
   }
@@ -421,14 +464,17 @@ export class MainController {
    */
   async loadDailyFlashcardDeck(startNow: boolean): Promise<void> {
     let deck: GeneratedDeck;
+    this.startHomeLoad('dailyDeck', this._dailyDeck());
     try {
       deck = (await this.mainService.generateDailyDeck()).data;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('dailyDeck', false, this._dailyDeck());
       return;
     }
     console.log('dailyDeck......: ', deck.state ?? null, deck.flashcard_count ?? null);
     this._dailyDeck.set(deck);
+    this.settleHomeLoad('dailyDeck', true, deck);
     if (deck.id && startNow) {
       await this.startDailyDeck(deck.id);
     }
@@ -682,8 +728,9 @@ export class MainController {
           {
             text: 'Continue',
             // The account area is the home's account tab; there is no route of its own.
+            // Opened on top of the current page, which stays below it.
             handler: () => {
-              void this.navigator.replaceAll('/home', { tab: 'account' });
+              void this.navigator.push('/home', { tab: 'account' });
             },
           },
         ],
