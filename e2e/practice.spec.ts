@@ -105,7 +105,10 @@ test.describe('practice set-up', () => {
     await expect(page.getByTestId('tile-MODE')).toContainText('Test');
   });
 
-  test('flashcards of a subject open in the flashcard player', async ({ page, request }) => {
+  test('flashcards of a subject open in the flashcard player, which plays them', async ({
+    page,
+    request,
+  }) => {
     await signedInStudent(page, request);
     await page.goto('/home');
     await page.getByRole('button', { name: 'Try custom flashcards' }).click();
@@ -114,11 +117,25 @@ test.describe('practice set-up', () => {
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page.getByTestId('answer-ANSWERED')).toContainText('out of');
     await expect(page.getByTestId('difficulty-EASY')).toHaveCount(0);
+    // Nothing rated yet: "previously answered" alone matches no card, which is said, not played.
+    await page.getByTestId('answer-NOT_ANSWERED').locator('button').click();
+    await start(page).click();
+    await expect(page.getByTestId('create-error')).toContainText('Nothing matches');
+    await expect(page).toHaveURL(/\/practice-creation/);
+    await page.getByTestId('answer-NOT_ANSWERED').locator('button').click();
     const listed = page.waitForResponse((r) => r.url().endsWith('/api/v1/flashcard/list'));
     await start(page).click();
     const cards = (await (await listed).json()) as { id: string }[];
-    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeGreaterThan(1);
     await expect(page).toHaveURL(/\/flash-cards$/);
+    // The player plays the created cards: the first one, rated, leads to the second.
+    const cardTitle = page.locator('question-header-bar .title');
+    await expect(cardTitle).toHaveText(`Flashcard 1/${cards.length}`);
+    const rated = page.waitForRequest((r) => r.url().includes(`/flashcard/${cards[0]!.id}/`));
+    await page.getByRole('button', { name: 'CHECK ANSWER' }).click();
+    await page.locator('.levels .level-row', { hasText: 'Know well' }).click();
+    await rated;
+    await expect(cardTitle).toHaveText(`Flashcard 2/${cards.length}`);
   });
 
   test('failed loads and a failed create say so, and their retries go through', async ({

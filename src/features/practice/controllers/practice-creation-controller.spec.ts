@@ -203,7 +203,7 @@ describe('PracticeCreationController', () => {
   });
 
   describe('drilling down', () => {
-    it('a level that is loading ignores a second tap: one request, one breadcrumb entry', async () => {
+    it('a level that is loading ignores a second tap, the breadcrumb and back: one request, one entry', async () => {
       const { controller, service } = setUp();
       service.lists[0]?.resolve(ok([item('physics', 12), item('chemistry', 6)]));
       await flush();
@@ -211,6 +211,8 @@ describe('PracticeCreationController', () => {
       controller.onRowTap(physics.node);
       controller.onRowTap(physics.node);
       controller.onRowTap(chemistry.node);
+      controller.jumpToBreadcrumb(0);
+      await controller.navigateBack();
       expect(service.lists).toHaveLength(2);
       expect(controller.breadcrumb().map((crumb) => crumb.id)).toEqual(['-1', 'physics']);
       service.lists[1]?.resolve(ok([item('motion', 8)]));

@@ -1,5 +1,4 @@
 import { Injectable, Injector, type OnDestroy, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,29 +6,17 @@ import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import { environment } from '@env/environment';
 import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
-import { AnswerTypeCount } from '@models/answer-type-count';
 import { FlashcardPracticeItem } from '@models/flashcard-practice-item';
 import type { JsonObject } from '@models/json';
 import { JsonResponse } from '@models/json-response';
 import { QuestionPracticeItem } from '@models/question-practice-item';
 import { loadToastController } from '@ui/controls/lazy-overlay-controllers';
 
-import type { AvailableCountsState, PracticeSetupModel } from '../screens/practice-setup-model';
+import type { PracticeSetupModel } from '../screens/practice-setup-model';
 import { type PracticeItem, PracticeService } from '../services/practice-service';
 import { type PracticeType, practiceTypeOf } from '../services/practice-type';
-import {
-  type AnswerFilterKey,
-  type AnswerFilters,
-  COUNT_LIMIT,
-  DEFAULT_COUNT,
-  type DifficultyFilters,
-  type DifficultyKey,
-  answerSplit,
-  checkCount,
-  cleanCountText,
-  readCount,
-} from './practice-count';
 import { leavePage } from './leave-page';
+import { type AnswerFilterKey, COUNT_LIMIT, type DifficultyKey } from './practice-count';
 import { practiceRequestBody } from './practice-request-body';
 import {
   type PracticeSelectionNode,
@@ -44,6 +31,7 @@ import {
   toggleNode,
   toggleSelectAll,
 } from './practice-selection-tree';
+import { PracticeSetupState } from './practice-setup-state';
 
 export const ROOT_ICON = 0xe377;
 export const SUBJECT_ICON = 0xe377;
@@ -132,8 +120,6 @@ function rowOf(node: PracticeSelectionNode, practiceType: PracticeType): Practic
   };
 }
 
-const boolControl = (on: boolean) => new FormControl(on, { nonNullable: true });
-
 /**
  * The state of "/practice-creation": the filter page's selection tree, the set-up page's
  * count and filters, and the request that creates a practice exam or a flashcard set.
@@ -189,63 +175,36 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
     this.treeVersion();
     return this.currentNode.controls.isSelectAll.value;
   });
+  /** An out-of-syllabus level's "Select all" changes nothing. */
+  readonly isLevelOutOfSyllabus = computed(() => {
+    this.treeVersion();
+    return this.currentNode.controls.isOutOfSyllabus.value;
+  });
 
   // ---- Set-up page ------------------------------------------------------------------
 
-  private readonly _countText = signal('');
-  readonly countText = this._countText.asReadonly();
-  private readonly _countHasFocus = signal(false);
-  readonly countHasFocus = this._countHasFocus.asReadonly();
-  private readonly _countError = signal<string | null>(null);
-  readonly countError = this._countError.asReadonly();
+  private readonly setup = new PracticeSetupState(this.practiceType);
+  readonly countText = this.setup.countText;
+  readonly countHasFocus = this.setup.countHasFocus;
+  readonly countError = this.setup.countError;
   readonly countLimit = COUNT_LIMIT;
-  readonly countLimitText = signal(`maximum: ${COUNT_LIMIT}`).asReadonly();
-  private readonly _isCountInvalid = signal(false);
-  readonly isCountInvalid = this._isCountInvalid.asReadonly();
-  private readonly _availableCounts = signal(new AnswerTypeCount());
-  readonly availableCounts = this._availableCounts.asReadonly();
-  private readonly _countsState = signal<AvailableCountsState>('loading');
-  readonly countsState = this._countsState.asReadonly();
-  private readonly _countsError = signal<string | null>(null);
-  readonly countsError = this._countsError.asReadonly();
-  private readonly _answerSplit = signal(
-    new AnswerTypeCount({
-      previously_correct: 0,
-      previously_incorrect: 0,
-      not_answered: 0,
-      answered: 0,
-    }),
-  );
-  readonly answerSplit = this._answerSplit.asReadonly();
-
-  readonly answerFilterForm = new FormGroup({
-    NOT_ANSWERED: boolControl(true),
-    INCORRECTLY_ANSWERED: boolControl(true),
-    CORRECTLY_ANSWERED: boolControl(true),
-    ANSWERED: boolControl(false),
-  });
-  private readonly _answerFilters = signal<AnswerFilters>(this.answerFilterForm.getRawValue());
-  readonly answerFilters = this._answerFilters.asReadonly();
-  readonly difficultyFilterForm = new FormGroup({
-    EASY: boolControl(true),
-    MEDIUM: boolControl(true),
-    HARD: boolControl(true),
-  });
-  private readonly _difficultyFilters = signal<DifficultyFilters>(
-    this.difficultyFilterForm.getRawValue(),
-  );
-  readonly difficultyFilters = this._difficultyFilters.asReadonly();
-  private readonly _isPracticeMode = signal(false);
-  /** true: untimed practice; false: timed test. */
-  readonly isPracticeMode = this._isPracticeMode.asReadonly();
+  readonly countLimitText = this.setup.countLimitText;
+  readonly isCountInvalid = this.setup.isCountInvalid;
+  readonly availableCounts = this.setup.availableCounts;
+  readonly countsState = this.setup.countsState;
+  readonly countsError = this.setup.countsError;
+  readonly answerSplit = this.setup.answerSplit;
+  readonly answerFilterForm = this.setup.answerFilterForm;
+  readonly answerFilters = this.setup.answerFilters;
+  readonly difficultyFilterForm = this.setup.difficultyFilterForm;
+  readonly difficultyFilters = this.setup.difficultyFilters;
+  readonly isPracticeMode = this.setup.isPracticeMode;
   private readonly _isCreating = signal(false);
   readonly isCreating = this._isCreating.asReadonly();
   private readonly _createError = signal<string | null>(null);
   readonly createError = this._createError.asReadonly();
   /** "START EXERCISE" is off until the counts are in and while the count is not 1 to 200. */
-  readonly canStart = computed(
-    () => this._countsState() === 'ready' && !this._isCountInvalid() && this._countText() !== '',
-  );
+  readonly canStart = this.setup.isCountReady;
 
   private selectedIds = collectSelectedIds(this.savedTree);
   /** Only the latest counts request may fill the page. */
@@ -262,14 +221,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       return;
     }
     this._practiceType.set(type);
-    if (type === 'flashcards') {
-      this.answerFilterForm.patchValue({
-        ANSWERED: true,
-        INCORRECTLY_ANSWERED: false,
-        CORRECTLY_ANSWERED: false,
-      });
-      this._answerFilters.set(this.answerFilterForm.getRawValue());
-    }
+    this.setup.presetFor(type);
     for (const item of placeholderItems(type)) {
       addSelectionNode(this.currentNode, item, 'placeholder', type);
     }
@@ -418,7 +370,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   /** A tap on any entry but the last shows that level at once. */
   jumpToBreadcrumb(index: number): void {
     const crumbs = this._breadcrumb();
-    if (index < 0 || index >= crumbs.length - 1) {
+    if (this._openingId() !== null || index < 0 || index >= crumbs.length - 1) {
       return;
     }
     this._breadcrumb.set(crumbs.slice(0, index + 1));
@@ -459,8 +411,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
     const request = ++this.countsRequest;
     this.selectedIds = collectSelectedIds(this.savedTree);
     this._isLoading.set(true);
-    this._countsState.set('loading');
-    this._countsError.set(null);
+    this.setup.countsRequested();
     try {
       const counts = (
         await this.service.getAnswerTypeCounts(
@@ -475,17 +426,13 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       if (request !== this.countsRequest) {
         return;
       }
-      this._availableCounts.set(counts);
-      this._countsState.set('ready');
-      this._countText.set(String(Math.min(this._totalSelected(), DEFAULT_COUNT)));
-      this.computeAnswerSplit();
+      this.setup.countsArrived(counts, this._totalSelected());
     } catch (error: unknown) {
       if (request !== this.countsRequest) {
         return;
       }
       console.log('Error: ', errorText(error));
-      this._countsState.set('failed');
-      this._countsError.set(COUNTS_FAILED_TEXT);
+      this.setup.countsFailed(COUNTS_FAILED_TEXT);
     }
     this._isLoading.set(false);
   }
@@ -501,6 +448,9 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   async navigateBack(): Promise<void> {
     if (this._pageIndex() === 1) {
       this.backToFilter();
+    } else if (this._openingId() !== null) {
+      // The level on its way lands on the breadcrumb it was asked from.
+      return;
     } else if (this._breadcrumb().length >= 2) {
       this.goUpOneLevel();
     } else {
@@ -511,38 +461,23 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   // ---- Set-up page changes --------------------------------------------------------------
 
   setCountText(text: string): void {
-    this._countText.set(cleanCountText(text));
-    this.computeAnswerSplit();
+    this.setup.setCountText(text);
   }
 
   setCountFocus(focused: boolean): void {
-    this._countHasFocus.set(focused);
+    this.setup.setCountFocus(focused);
   }
 
   setAnswerFilter(key: AnswerFilterKey, on: boolean): void {
-    this.answerFilterForm.controls[key].setValue(on);
-    this._answerFilters.set(this.answerFilterForm.getRawValue());
-    this.computeAnswerSplit();
+    this.setup.setAnswerFilter(key, on);
   }
 
   setDifficultyFilter(key: DifficultyKey, on: boolean): void {
-    this.difficultyFilterForm.controls[key].setValue(on);
-    this._difficultyFilters.set(this.difficultyFilterForm.getRawValue());
+    this.setup.setDifficultyFilter(key, on);
   }
 
   setPracticeMode(on: boolean): void {
-    this._isPracticeMode.set(on);
-  }
-
-  /** Validates the count and plans its split over the previous-answer kinds. */
-  computeAnswerSplit(): void {
-    const count = readCount(this._countText());
-    const check = checkCount(count, this._countError());
-    this._isCountInvalid.set(check.invalid);
-    this._countError.set(check.error);
-    this._answerSplit.set(
-      answerSplit(count, this._answerFilters(), this._availableCounts(), this._practiceType()),
-    );
+    this.setup.setPracticeMode(on);
   }
 
   // ---- Creating the practice ------------------------------------------------------------
@@ -556,11 +491,11 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
     this._createError.set(null);
     const body = practiceRequestBody({
       practiceType: this._practiceType(),
-      count: readCount(this._countText()),
+      count: this.setup.count(),
       ids: this.selectedIds,
-      answerFilters: this._answerFilters(),
-      difficultyFilters: this._difficultyFilters(),
-      isPracticeMode: this._isPracticeMode(),
+      answerFilters: this.answerFilters(),
+      difficultyFilters: this.difficultyFilters(),
+      isPracticeMode: this.isPracticeMode(),
       now: new Date(),
     });
     console.log('practice body.....: ', JSON.stringify(body));

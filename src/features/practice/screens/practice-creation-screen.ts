@@ -49,7 +49,7 @@ import { PracticeSetupScreen } from './practice-setup-screen';
         margin: 0 auto;
       }
       :host(.wide) .crumbs > * {
-        width: 50%;
+        width: calc(50% - 16px);
       }
       .bottom > .selection {
         display: flex;

@@ -142,6 +142,7 @@ const OUT_OF_SYLLABUS_GREY = 0xff8a949b;
           ariaLabel="Select all"
           data-testid="select-all"
           [checked]="controller.isSelectAll()"
+          [disabled]="controller.isLevelOutOfSyllabus()"
           (checkedChange)="controller.toggleSelectAll()"
         />
         <semi-bold-text-14 text="Select all" [color]="ink" />

@@ -21,9 +21,12 @@ export const practicePageStyles = `
     display: block;
     margin: 0 auto;
   }
-  :host(.wide) .column,
-  :host(.wide) .bottom > * {
+  :host(.wide) .column {
     width: 50%;
+  }
+  /* Inside the bar's 16-pixel padding, so its content lines up with the column's. */
+  :host(.wide) .bottom > * {
+    width: calc(50% - 16px);
   }
   .bottom {
     flex: none;

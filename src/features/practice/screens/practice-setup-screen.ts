@@ -13,7 +13,7 @@ import type { AnswerTypeCount } from '@models/answer-type-count';
 import { CheckRow } from '@ui/controls/check-row';
 import { Palette } from '@ui/theme/palette';
 import { ExtraBoldText16 } from '@ui/typography/extra-bold-text-16';
-import { ExtraBoldText18 } from '@ui/typography/extra-bold-text-18';
+import { ExtraBoldText20 } from '@ui/typography/extra-bold-text-20';
 import { MediumText12 } from '@ui/typography/medium-text-12';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
@@ -47,7 +47,7 @@ const DIFFICULTY_ROWS: readonly { readonly key: DifficultyKey; readonly label: s
  */
 @Component({
   selector: 'practice-setup-screen',
-  imports: [CheckRow, ExtraBoldText16, ExtraBoldText18, MediumText12, RetryNotice, SemiBoldText14],
+  imports: [CheckRow, ExtraBoldText16, ExtraBoldText20, MediumText12, RetryNotice, SemiBoldText14],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(click)': 'hideKeyboard($event)' },
@@ -117,7 +117,7 @@ const DIFFICULTY_ROWS: readonly { readonly key: DifficultyKey; readonly label: s
     }
   `,
   template: `<div class="column">
-    <extra-bold-text-18 [text]="'Number of ' + nounTitle()" [color]="ink" align="left" />
+    <extra-bold-text-20 [text]="'Number of ' + nounTitle()" [color]="ink" />
     <label class="entry">
       <medium-text-12
         text="Total number of questions to be included in this exercise"
