@@ -160,6 +160,11 @@ export function findExam(ctx: BackendContext, examId: string): StoredExam | null
   return stateOf(ctx).exams.get(examId) ?? null;
 }
 
+/** Whether the exam was made by the daily-exam generation (not merely typed "DAILY"). */
+export function isDailyExam(ctx: BackendContext, examId: string): boolean {
+  return [...stateOf(ctx).daily.values()].includes(examId);
+}
+
 /** The student's bookmarked questions, in the order they were set. */
 export function bookmarksOfStudent(ctx: BackendContext, studentId: string): StoredBookmark[] {
   return [...(stateOf(ctx).bookmarks.get(studentId)?.values() ?? [])];

@@ -1,5 +1,6 @@
 import type { DevFeature } from '../feature';
 import { accountFeature } from './account';
+import { activityFeature } from './activity';
 import { authFeature } from './auth';
 import { benchFeature } from './bench';
 import { chatFeature } from './chat';
@@ -9,4 +10,4 @@ import { homeFeature } from './home';
 import { mediaFeature } from './media';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature, benchFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, accountFeature, benchFeature, activityFeature];
