@@ -30,7 +30,7 @@ export const appPages: Routes = [
   { path: 'practice-creation', canActivate: [routeGuardMiddleware], data: bindingData('PracticeCreationBinding', () => import('./bindings/practice-creation-binding').then((m) => m.PracticeCreationBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'pomodoro', canActivate: [routeGuardMiddleware], data: bindingData('PomodoroBinding', () => import('./bindings/pomodoro-binding').then((m) => m.PomodoroBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'streak', canActivate: [routeGuardMiddleware], data: bindingData('StreakBinding', () => import('./bindings/streak-binding').then((m) => m.StreakBinding)), loadComponent: () => import('./placeholder-page') },
-  { path: 'activity', canActivate: [routeGuardMiddleware], data: bindingData('ActivityBinding', () => import('./bindings/activity-binding').then((m) => m.ActivityBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'activity', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/results/screens/activity-screen') },
   { path: 'question-review', canActivate: [routeGuardMiddleware], loadComponent: () => import('./placeholder-page') },
   { path: 'academic-progress', canActivate: [routeGuardMiddleware], data: bindingData('AcademicProgressBinding', () => import('./bindings/academic-progress-binding').then((m) => m.AcademicProgressBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'knowledge-library', canActivate: [routeGuardMiddleware], data: bindingData('KnowledgeLibraryBinding', () => import('./bindings/knowledge-library-binding').then((m) => m.KnowledgeLibraryBinding)), loadComponent: () => import('./placeholder-page') },
