@@ -1,11 +1,8 @@
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { sendAppPage, serveAppFiles, serveCompressed } from './app-files';
 import { BackendContext } from './context';
 import { controlRoutes } from './control';
 import { features } from './features/index';
@@ -65,6 +62,7 @@ export async function buildServer(options: ServerOptions): Promise<DevBackend> {
     ajv: { customOptions: { removeAdditional: false } },
   });
   app.decorateRequest('devUser', null);
+  if (options.appDir) await serveCompressed(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 
   // Injected faults apply to the API and health paths only, never to the control surface.
@@ -119,17 +117,13 @@ export async function buildServer(options: ServerOptions): Promise<DevBackend> {
     );
   }
 
-  if (options.appDir) {
-    const root = resolve(options.appDir);
-    if (!existsSync(join(root, 'index.html'))) throw new Error(`No built app in ${root}`);
-    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
-  }
+  if (options.appDir) await serveAppFiles(app, options.appDir);
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     const isApi =
       path.startsWith('/api/') || path.startsWith('/__control') || path.startsWith('/socket.io');
     if (options.appDir && request.method === 'GET' && !isApi && !/\.[a-z0-9]+$/i.test(path)) {
-      return reply.sendFile('index.html');
+      return sendAppPage(request, reply, options.appDir);
     }
     return reply.code(404).send({ error: 'Not Found' });
   });

@@ -52,7 +52,7 @@ import { SemiBoldText16 } from '../typography/semi-bold-text-16';
   `,
   template: `<ion-content [fullscreen]="true" [style.--background]="background">
     <div class="content">
-      <div class="icon-row"><img src="assets/icon/web-icon.png" alt="Kesa NEET" /></div>
+      <div class="icon-row"><img src="assets/icon/web-icon.webp" width="72" height="72" alt="Kesa NEET" /></div>
       <div class="gap-20"></div>
       <landing-headline />
       <div class="gap-24"></div>
@@ -79,7 +79,7 @@ export default class LandingScreen {
   protected readonly black = Palette.black;
   /** Resolved against the document, as the other assets. */
   protected readonly background =
-    '#111a2b url(assets/images/landing_bg.png) center / cover no-repeat';
+    '#111a2b url(assets/images/landing_bg.webp) center / cover no-repeat';
 
   /** A fresh start: nothing of an earlier sign-in is left when "/login" opens. */
   async getStarted(): Promise<void> {
