@@ -163,7 +163,13 @@ const TAB_ICONS = ['0xE673', '0xE0F1', '0xE314'] as const;
   template: `<div class="top">
       <div class="column">
         <div class="app-bar">
-          <app-icon-button icon="0xE094" [boxSize]="44" [iconSize]="22" ariaLabel="Back" (tap)="goBack()" />
+          <app-icon-button
+            icon="0xE094"
+            [boxSize]="44"
+            [iconSize]="22"
+            ariaLabel="Back"
+            (tap)="goBack()"
+          />
           <extra-bold-text-20 class="title" text="Activity" />
           @if (controller.currentTab() !== trackerTab) {
             <app-icon-button
@@ -188,7 +194,13 @@ const TAB_ICONS = ['0xE673', '0xE0F1', '0xE314'] as const;
               (input)="search($event)"
             />
             @if (controller.searchText() !== '') {
-              <app-icon-button icon="0xE16A" [boxSize]="36" [iconSize]="20" ariaLabel="Clear search" (tap)="controller.clearSearch()" />
+              <app-icon-button
+                icon="0xE16A"
+                [boxSize]="36"
+                [iconSize]="20"
+                ariaLabel="Clear search"
+                (tap)="controller.clearSearch()"
+              />
             }
           </div>
         }

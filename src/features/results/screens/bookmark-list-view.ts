@@ -88,16 +88,19 @@ import { completePagerEvent } from './pager-events';
             <bold-text-14 class="date" [text]="dateLabel(group.bookmarked_date)" />
           </div>
           @for (row of group.questions; track row.question_id) {
-            <div class="row" data-testid="bookmark-row" (click)="controller.toggleBookmarkSelection(row)">
+            <!-- A tap anywhere on the row reaches its check box (the label's control), so it toggles once. -->
+            <!-- eslint-disable-next-line @angular-eslint/template/label-has-associated-control -->
+            <label class="row" data-testid="bookmark-row">
               <check-box
                 [checked]="row.is_selected"
                 [ariaLabel]="'Select question: ' + (row.subject ?? '')"
+                (checkedChange)="controller.toggleBookmarkSelection(row)"
               />
-              <div class="texts">
+              <span class="texts">
                 <bold-text-12 class="subject" [text]="row.subject ?? ''" [color]="slate" />
                 <option-rich-text [text]="row.question ?? ''" [fontSize]="12" />
-              </div>
-            </div>
+              </span>
+            </label>
           }
         </section>
       }

@@ -56,10 +56,18 @@ export function dailyBarHeights(
     }
   `,
   template: `@if (heights().incorrect > 0) {
-      <span class="incorrect" [style.height.px]="heights().incorrect" [style.background]="incorrectCss()"></span>
+      <span
+        class="incorrect"
+        [style.height.px]="heights().incorrect"
+        [style.background]="incorrectCss()"
+      ></span>
     }
     @if (heights().correct > 0) {
-      <span class="correct" [style.height.px]="heights().correct" [style.background]="correctCss()"></span>
+      <span
+        class="correct"
+        [style.height.px]="heights().correct"
+        [style.background]="correctCss()"
+      ></span>
     }`,
 })
 export class DailyAnswerBar {

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, InjectionToken, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  InjectionToken,
+  computed,
+  inject,
+} from '@angular/core';
 
 import { CircularSpinner } from '@ui/controls/circular-spinner';
 import { Palette } from '@ui/theme/palette';

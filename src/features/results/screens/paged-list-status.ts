@@ -9,7 +9,8 @@ import { MediumText14 } from '@ui/typography/medium-text-14';
 
 import type { PagerStatus } from '../controllers/infinite-pager';
 
-export const PAGE_FAILED_TEXT = 'This list could not be loaded. Check your connection and try again.';
+export const PAGE_FAILED_TEXT =
+  'This list could not be loaded. Check your connection and try again.';
 
 /**
  * What a paged list shows besides its rows: a spinner while a page loads, the
@@ -45,31 +46,31 @@ export const PAGE_FAILED_TEXT = 'This list could not be loaded. Check your conne
     }
   `,
   template: `@switch (status()) {
-    @case ('loadingFirst') {
-      <div class="centre" role="status" aria-label="Loading">
-        <circular-spinner [size]="32" [color]="accent" [trackColor]="rule" />
-      </div>
+      @case ('loadingFirst') {
+        <div class="centre" role="status" aria-label="Loading">
+          <circular-spinner [size]="32" [color]="accent" [trackColor]="rule" />
+        </div>
+      }
+      @case ('loadingMore') {
+        <div class="more" role="status" aria-label="Loading more">
+          <circular-spinner [size]="24" [color]="accent" [trackColor]="rule" />
+        </div>
+      }
+      @case ('empty') {
+        <div class="centre">
+          <app-icon [icon]="emptyIcon()" [size]="40" color="0xFF4C5468" />
+          <medium-text-14 class="empty" [text]="emptyText()" color="0xFF4C5468" align="center" />
+        </div>
+      }
     }
-    @case ('loadingMore') {
-      <div class="more" role="status" aria-label="Loading more">
-        <circular-spinner [size]="24" [color]="accent" [trackColor]="rule" />
+    @if (status() === 'firstFailed' || status() === 'moreFailed') {
+      <div class="centre" role="alert">
+        <medium-text-14 [text]="failedText" color="0xFFFF001F" align="center" />
+        <button type="button" (click)="retry.emit()">
+          <bold-text-14 text="Try again" color="0xFF0075FF" />
+        </button>
       </div>
-    }
-    @case ('empty') {
-      <div class="centre">
-        <app-icon [icon]="emptyIcon()" [size]="40" color="0xFF4C5468" />
-        <medium-text-14 class="empty" [text]="emptyText()" color="0xFF4C5468" align="center" />
-      </div>
-    }
-  }
-  @if (status() === 'firstFailed' || status() === 'moreFailed') {
-    <div class="centre" role="alert">
-      <medium-text-14 [text]="failedText" color="0xFFFF001F" align="center" />
-      <button type="button" (click)="retry.emit()">
-        <bold-text-14 text="Try again" color="0xFF0075FF" />
-      </button>
-    </div>
-  }`,
+    }`,
 })
 export class PagedListStatus {
   readonly status = input.required<PagerStatus>();

@@ -3,6 +3,6 @@ export async function completePagerEvent(event: Event, fetch: Promise<void>): Pr
   try {
     await fetch;
   } finally {
-    (event.target as { complete?: () => Promise<void> | void } | null)?.complete?.();
+    void (event.target as { complete?: () => Promise<void> | void } | null)?.complete?.();
   }
 }

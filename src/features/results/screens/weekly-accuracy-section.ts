@@ -181,9 +181,7 @@ export class WeeklyAccuracySection {
   protected readonly correctText = computed(() => countText(this.day()?.correct_count));
   protected readonly incorrectText = computed(() => countText(this.day()?.incorrect_count));
   protected readonly canGoBack = computed(() => this.selectedIndex() >= 1);
-  protected readonly canGoForward = computed(
-    () => this.selectedIndex() < this.days().length - 1,
-  );
+  protected readonly canGoForward = computed(() => this.selectedIndex() < this.days().length - 1);
 
   /** The buttons are only greyed at the ends: a tap there does nothing. */
   protected previous(): void {
