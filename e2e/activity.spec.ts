@@ -190,6 +190,7 @@ test.describe('the activity screen', () => {
     await expect(page.getByTestId('selection-bar').getByRole('alert')).toContainText(
       'could not be created',
     );
+    await shot(page, testInfo, 'bookmarks-create-failed');
     await expect(page).toHaveURL(/\/activity$/);
 
     await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -229,7 +230,7 @@ test.describe('the activity screen', () => {
 
     // Review: the finished exam opens on its report.
     await finished.click();
-    await expect(sheet(page).getByRole('button', { name: 'Review' })).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Restart' })).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo, 'history-sheet');
     await control(request, '/faults', {
       kind: 'status',
@@ -238,6 +239,7 @@ test.describe('the activity screen', () => {
     });
     await sheet(page).getByRole('button', { name: 'Review' }).click();
     await expect(sheet(page).getByRole('alert')).toContainText('could not be opened');
+    await shot(page, testInfo, 'history-sheet-error');
     await sheet(page).getByRole('button', { name: 'Review' }).click();
     await expect(page).toHaveURL(new RegExp(`/quiz\\?examId=${done.exam.id}$`));
     await expect(page.getByTestId('session-score')).toBeVisible({ timeout: 20_000 });
@@ -264,7 +266,7 @@ test.describe('the activity screen', () => {
   test('a list that fails to load says so and loads on retry; a search that finds nothing says so', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
     const student = await signedInStudent(page, request);
     await createExam(request, student, {
       name: 'Kinetics',
@@ -279,6 +281,7 @@ test.describe('the activity screen', () => {
     await page.goto('/activity');
     await tab(page, 'HISTORY').click();
     await expect(page.getByRole('alert')).toContainText('could not be loaded');
+    await shot(page, testInfo, 'history-load-failed');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByTestId('history-row')).toHaveCount(1);
 
