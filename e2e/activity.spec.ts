@@ -263,6 +263,40 @@ test.describe('the activity screen', () => {
     await expect(page.getByTestId('exam-name')).toHaveText('Finished mock');
   });
 
+  test('the history pages on by scrolling, or by "Show more" when the page does not scroll', async ({
+    page,
+    request,
+  }) => {
+    const student = await signedInStudent(page, request);
+    for (let i = 1; i <= 17; i++) {
+      await createExam(request, student, {
+        name: `Drill ${i}`,
+        state: 'IN_PROGRESS',
+        question_count: 1,
+      });
+    }
+    await page.goto('/activity');
+    await tab(page, 'HISTORY').click();
+    const rows = page.getByTestId('history-row');
+    await expect(rows).toHaveCount(15);
+    const content = page.locator('exam-history-list-view ion-content');
+    const scrolls = await content.evaluate(async (element) => {
+      const scroller = await (
+        element as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      return scroller.scrollHeight > scroller.clientHeight;
+    });
+    if (scrolls) {
+      await content.evaluate(async (element) => {
+        await (element as HTMLElement & { scrollToBottom(): Promise<void> }).scrollToBottom();
+      });
+    } else {
+      await page.getByRole('button', { name: 'Show more' }).click();
+    }
+    await expect(rows).toHaveCount(17);
+    await expect(page.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+  });
+
   test('a list that fails to load says so and loads on retry; a search that finds nothing says so', async ({
     page,
     request,

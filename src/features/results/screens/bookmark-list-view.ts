@@ -109,6 +109,7 @@ import { completePagerEvent } from './pager-events';
         emptyIcon="0xE0F1"
         emptyText="No bookmarks found"
         (retry)="pager.retry()"
+        (more)="pager.loadMore()"
       />
       <ion-infinite-scroll [disabled]="pager.status() !== 'more'" (ionInfinite)="loadMore($event)">
         <ion-infinite-scroll-content />

@@ -74,6 +74,7 @@ import { completePagerEvent } from './pager-events';
       emptyIcon="0xE314"
       emptyText="No history found"
       (retry)="pager.retry()"
+      (more)="pager.loadMore()"
     />
     <ion-infinite-scroll [disabled]="pager.status() !== 'more'" (ionInfinite)="loadMore($event)">
       <ion-infinite-scroll-content />

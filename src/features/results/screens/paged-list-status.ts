@@ -14,7 +14,8 @@ export const PAGE_FAILED_TEXT =
 
 /**
  * What a paged list shows besides its rows: a spinner while a page loads, the
- * empty notice when the first page brought nothing, and an error with a retry.
+ * empty notice when the first page brought nothing, a way to the next page, and an
+ * error with a retry.
  */
 @Component({
   selector: 'paged-list-status',
@@ -56,6 +57,14 @@ export const PAGE_FAILED_TEXT =
           <circular-spinner [size]="24" [color]="accent" [trackColor]="rule" />
         </div>
       }
+      @case ('more') {
+        <!-- The infinite scroll fires only on a scroll: a list too short to scroll, or a keyboard, needs this. -->
+        <div class="more">
+          <button type="button" (click)="more.emit()">
+            <bold-text-14 text="Show more" color="0xFF0075FF" />
+          </button>
+        </div>
+      }
       @case ('empty') {
         <div class="centre">
           <app-icon [icon]="emptyIcon()" [size]="40" color="0xFF4C5468" />
@@ -77,6 +86,7 @@ export class PagedListStatus {
   readonly emptyIcon = input.required<IconCode>();
   readonly emptyText = input.required<string>();
   readonly retry = output();
+  readonly more = output();
 
   protected readonly failedText = PAGE_FAILED_TEXT;
   protected readonly accent = Palette.accent;
