@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { BootShell } from './boot-shell';
 import { NavigationObservers } from './navigation-observers';
 import { ScreenLayout } from './screen-layout';
 
@@ -21,5 +22,6 @@ export class AppRoot {
 
   constructor() {
     inject(NavigationObservers).start();
+    inject(BootShell).dismissAfterFirstPage();
   }
 }
