@@ -36,6 +36,7 @@ export class ActivitySheetsModal implements ActivitySheets, OnDestroy {
       breakpoints: [0, 1],
       initialBreakpoint: 1,
       cssClass: 'exam-actions-sheet',
+      htmlAttributes: { 'aria-label': 'Exam actions' },
     });
     modal.style.setProperty('--height', 'auto');
     this.modal = modal;

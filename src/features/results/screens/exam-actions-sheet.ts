@@ -29,7 +29,6 @@ export const EXAM_ACTIONS_TARGET = new InjectionToken<ExamActionsTarget>('ExamAc
   selector: 'exam-actions-sheet',
   imports: [BoldText16, CircularSpinner, MediumText14],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { role: 'dialog', 'aria-label': 'Exam actions' },
   styles: `
     :host {
       display: block;
