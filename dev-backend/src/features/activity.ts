@@ -5,6 +5,7 @@ import { currentUser, type DevFeature } from '../feature';
 import { NO_OTHER_KEYS } from '../request-schemas';
 import {
   bookmarksOfStudent,
+  examJson,
   examsOfStudent,
   isDailyExam,
   type StoredBookmark,
@@ -98,16 +99,7 @@ function historyJson(ctx: BackendContext, exam: StoredExam) {
   const counts = countsOf(exam);
   const attempted = counts ? counts.correct + counts.incorrect : 0;
   return {
-    exam_type: exam.examType,
-    exam_mode: exam.examMode,
-    name: exam.name,
-    exam_time_in_minutes: exam.timeMinutes,
-    start_time: exam.startTime,
-    end_time: exam.endTime,
-    id: exam.id,
-    score: exam.score,
-    state: exam.state,
-    question_count: exam.questionIds.length,
+    ...examJson(exam),
     completed_time: exam.state === 'COMPLETED' ? exam.endTime : null,
     is_daily_task: isDailyExam(ctx, exam.id),
     correct_count: counts?.correct ?? null,

@@ -1,9 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { CheckBox } from '@ui/controls/check-box';
 import { LoadingButton } from '@ui/controls/loading-button';
@@ -15,8 +10,7 @@ import { MediumText14 } from '@ui/typography/medium-text-14';
 
 import { activityDateLabel } from '../controllers/activity-date-text';
 import { ActivityController } from '../controllers/activity-controller';
-import { PagedListStatus } from './paged-list-status';
-import { completePagerEvent } from './pager-events';
+import { PagedList } from './paged-list';
 
 /**
  * The "BOOKMARKS" tab: the bookmarked questions under one heading per day, loaded
@@ -29,15 +23,10 @@ import { completePagerEvent } from './pager-events';
     BoldText12,
     BoldText14,
     CheckBox,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
     LoadingButton,
     MediumText14,
     OptionRichText,
-    PagedListStatus,
+    PagedList,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -45,9 +34,6 @@ import { completePagerEvent } from './pager-events';
       display: flex;
       flex-direction: column;
       height: 100%;
-    }
-    ion-content {
-      flex: 1 1 auto;
     }
     .heading {
       padding: 14px 16px 8px;
@@ -78,10 +64,7 @@ import { completePagerEvent } from './pager-events';
       gap: 10px;
     }
   `,
-  template: `<ion-content>
-      <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
-        <ion-refresher-content />
-      </ion-refresher>
+  template: `<paged-list [pager]="pager" emptyIcon="0xE0F1" emptyText="No bookmarks found">
       @for (group of pager.items(); track group.bookmarked_date) {
         <section class="group" [attr.aria-label]="dateLabel(group.bookmarked_date)">
           <div class="heading">
@@ -104,17 +87,7 @@ import { completePagerEvent } from './pager-events';
           }
         </section>
       }
-      <paged-list-status
-        [status]="pager.status()"
-        emptyIcon="0xE0F1"
-        emptyText="No bookmarks found"
-        (retry)="pager.retry()"
-        (more)="pager.loadMore()"
-      />
-      <ion-infinite-scroll [disabled]="pager.status() !== 'more'" (ionInfinite)="loadMore($event)">
-        <ion-infinite-scroll-content />
-      </ion-infinite-scroll>
-    </ion-content>
+    </paged-list>
     @if (controller.selectedCount() >= 1) {
       <div class="bar" data-testid="selection-bar">
         <medium-text-14 class="count" [text]="countText()" [color]="white" />
@@ -141,19 +114,4 @@ export class BookmarkListView {
   protected readonly countText = computed(
     () => `${String(this.controller.selectedCount())} question selected`,
   );
-
-  constructor() {
-    this.pager.show();
-    inject(DestroyRef).onDestroy(() => {
-      this.pager.hide();
-    });
-  }
-
-  protected async refresh(event: Event): Promise<void> {
-    await completePagerEvent(event, this.pager.refresh());
-  }
-
-  protected async loadMore(event: Event): Promise<void> {
-    await completePagerEvent(event, this.pager.loadMore());
-  }
 }
