@@ -30,6 +30,18 @@ export function buildProduction(outDir: string): ProductionBuild {
   return existingBuild(outDir);
 }
 
+/** The blank Ionic app the figures are compared with, built beside the project. */
+export function buildBlankApp(outDir: string): ProductionBuild {
+  console.log(`Building the blank Ionic app into ${outDir} ...`);
+  const result = spawnSync(
+    'npx',
+    ['ng', 'build', 'blank-ionic', '--stats-json', '--output-path', outDir],
+    { stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error('the blank Ionic app failed to build (see above)');
+  return existingBuild(outDir);
+}
+
 export function existingBuild(outDir: string): ProductionBuild {
   const build = productionBuildIn(outDir);
   if (!existsSync(join(build.browserDir, 'index.html')) || !existsSync(build.statsFile)) {

@@ -8,7 +8,14 @@ export interface Row {
   readonly summary: Summary | null;
   /** An upper limit (or, for fps, a lower limit) the median is held to. */
   readonly target?: { readonly limit: number; readonly atLeast?: boolean };
+  /** The blank Ionic app's median of the same figure, shown as project ÷ blank. */
+  readonly baseline?: number;
   readonly note?: string;
+}
+
+function ratio(row: Row): string {
+  if (row.baseline === undefined || !row.summary || row.baseline === 0) return '';
+  return `${(row.summary.median / row.baseline).toFixed(2)}x`;
 }
 
 function format(value: number, unit: Unit): string {
@@ -40,15 +47,16 @@ function pad(text: string, width: number): string {
   return text.length >= width ? text : text + ' '.repeat(width - text.length);
 }
 
-/** One table: each figure's median with its min and max, against its target. */
+/** One table: each figure's median with its min and max, beside the blank app's, against its target. */
 export function renderTable(rows: readonly Row[]): string {
-  const header = ['Measure', 'Median', 'Min', 'Max', 'Runs', 'Target', 'Status'];
+  const header = ['Measure', 'Median', 'Min', 'Max', 'Runs', 'vs blank', 'Target', 'Status'];
   const lines = rows.map((row) => [
     row.label,
     row.summary ? format(row.summary.median, row.unit) : '-',
     row.summary ? format(row.summary.min, row.unit) : '-',
     row.summary ? format(row.summary.max, row.unit) : '-',
     row.summary ? String(row.summary.count) : '0',
+    ratio(row),
     row.target ? `${row.target.atLeast ? '>=' : '<='} ${format(row.target.limit, row.unit)}` : '',
     status(row) + (row.note ? (status(row) ? '; ' : '') + row.note : ''),
   ]);

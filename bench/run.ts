@@ -10,16 +10,18 @@ import { ControlClient } from './control-client';
 import { DevBackendProcess, assertPortFree, freePort } from './dev-backend-process';
 import { GZIP_LEVEL, GzipProxy } from './gzip-proxy';
 import { MOBILE_NETWORK } from './mobile-page';
-import { buildProduction, existingBuild } from './production-build';
+import { buildBlankApp, buildProduction, existingBuild } from './production-build';
 import { type Row, renderTable } from './result-table';
 import { type ChatRun, measureChatHistory } from './scenarios/chat-history';
 import { CYCLES, type HeapRun, measureHeapCycles } from './scenarios/heap-cycles';
 import { EXAM_QUESTIONS, measureNextToPaint } from './scenarios/next-question';
+import { type LighthouseRun, auditWithLighthouse } from './scenarios/lighthouse-audit';
 import { type PageLoad, measurePageLoad } from './scenarios/page-load';
+import { TAPS, type TapRun, measureBlankTaps, measureTaps } from './scenarios/tap-latency';
 import { median, percentile, summarize } from './summary';
 import { waitForQuestion } from './quiz-player';
 
-const SCENARIOS = ['load', 'next', 'chat', 'heap'] as const;
+const SCENARIOS = ['load', 'taps', 'next', 'chat', 'heap', 'lighthouse'] as const;
 type Scenario = (typeof SCENARIOS)[number];
 
 const { values } = parseArgs({
@@ -63,21 +65,30 @@ function rowOf(
   samples: readonly (number | null)[],
   target?: Row['target'],
   note?: string,
+  baseline?: readonly (number | null)[],
 ): Row {
   const known = samples.filter((sample): sample is number => sample !== null);
+  const blank = (baseline ?? []).filter((sample): sample is number => sample !== null);
   return {
     label,
     unit,
     summary: known.length > 0 ? summarize(known) : null,
     ...(target ? { target } : {}),
+    ...(blank.length > 0 ? { baseline: median(blank) } : {}),
     ...(note ? { note } : {}),
   };
+}
+
+/** The blank Ionic app, served and measured as the project is. */
+interface Blank {
+  readonly origin: string;
 }
 
 async function pageLoadRows(
   browser: Browser,
   origin: string,
   control: ControlClient,
+  blank: Blank,
 ): Promise<Row[]> {
   const loads = async (
     label: string,
@@ -88,6 +99,12 @@ async function pageLoadRows(
       return measurePageLoad(browser, origin, await plan(run));
     });
 
+  const blankLanding = await repeat('cold load of the blank Ionic app', () =>
+    measurePageLoad(browser, blank.origin, {
+      url: '/',
+      shown: (page) => page.locator('blank-page ion-button').waitFor({ timeout: 60_000 }),
+    }),
+  );
   const landing = await loads('cold load of "/"', async () => ({
     url: '/',
     shown: (page) => page.locator('landing-screen').waitFor({ timeout: 60_000 }),
@@ -111,6 +128,7 @@ async function pageLoadRows(
     };
   });
 
+  const blankJs = blankLanding.map((s) => s.jsGzipBytes / KB);
   const js = (label: string, samples: PageLoad[], firstScreen: boolean): Row =>
     rowOf(
       `JS transferred, gzip: ${label}`,
@@ -118,6 +136,7 @@ async function pageLoadRows(
       samples.map((s) => s.jsGzipBytes / KB),
       firstScreen ? { limit: 150 } : undefined,
       `${samples[0]?.jsFiles ?? 0} files, ${((samples[0]?.jsRawBytes ?? 0) / KB).toFixed(0)} KB raw`,
+      blankJs,
     );
   return [
     js('"/"', landing, true),
@@ -125,15 +144,32 @@ async function pageLoadRows(
     js('"/home" (signed in)', home, true),
     js('"/quiz" (50 questions)', quiz, false),
     rowOf(
+      'JS transferred, gzip: blank Ionic app',
+      'KB',
+      blankJs,
+      undefined,
+      `${blankLanding[0]?.jsFiles ?? 0} files; JS for "/" is held to 1.1x of it`,
+    ),
+    rowOf(
       'FCP "/"',
       'ms',
       landing.map((s) => s.fcpMs),
+      undefined,
+      undefined,
+      blankLanding.map((s) => s.fcpMs),
     ),
     rowOf(
       'LCP "/"',
       'ms',
       landing.map((s) => s.lcpMs),
       { limit: 1500 },
+      undefined,
+      blankLanding.map((s) => s.lcpMs),
+    ),
+    rowOf(
+      'LCP: blank Ionic app',
+      'ms',
+      blankLanding.map((s) => s.lcpMs),
     ),
     rowOf(
       'FCP "/home" (signed in)',
@@ -146,6 +182,78 @@ async function pageLoadRows(
       home.map((s) => s.lcpMs),
     ),
   ];
+}
+
+async function tapRows(
+  browser: Browser,
+  origin: string,
+  control: ControlClient,
+  blank: Blank,
+): Promise<Row[]> {
+  const blankTaps = await repeat('taps in the blank Ionic app', () =>
+    measureBlankTaps(browser, blank.origin),
+  );
+  const taps: TapRun[] = await repeat('taps: question panel, home tab, chat send', async () => {
+    await control.reset();
+    return measureTaps(browser, origin, control);
+  });
+  const blankMedians = blankTaps.map((run) => median(run));
+  const row = (label: string, pick: (run: TapRun) => number[]): Row =>
+    rowOf(
+      `Tap to next paint, CPU 4x: ${label}`,
+      'ms',
+      taps.map((run) => median(pick(run))),
+      { limit: 50 },
+      `median of ${TAPS} taps a run`,
+      blankMedians,
+    );
+  return [
+    row('open the question panel', (run) => run.questionGrid),
+    row('switch the home tab', (run) => run.homeTab),
+    row('send a chat message', (run) => run.chatSend),
+    rowOf('Tap to next paint, CPU 4x: blank app ion-button', 'ms', blankMedians),
+  ];
+}
+
+async function lighthouseRows(origin: string, blank: Blank): Promise<Row[]> {
+  const audits = async (label: string, url: string): Promise<LighthouseRun[]> =>
+    repeat(`Lighthouse of ${label}`, () => auditWithLighthouse(url));
+  const blankRuns = await audits('the blank Ionic app', `${blank.origin}/`);
+  const rows: Row[] = [];
+  for (const path of ['/', '/login']) {
+    const found = await audits(`"${path}"`, `${origin}${path}`);
+    const figure = (
+      name: string,
+      unit: Row['unit'],
+      pick: (run: LighthouseRun) => number,
+      target?: Row['target'],
+    ) =>
+      rowOf(
+        `Lighthouse "${path}": ${name}`,
+        unit,
+        found.map(pick),
+        target,
+        undefined,
+        blankRuns.map(pick),
+      );
+    rows.push(
+      figure('performance score', 'count', (run) => run.score, { limit: 95, atLeast: true }),
+      figure('FCP', 'ms', (run) => run.fcpMs),
+      figure('LCP', 'ms', (run) => run.lcpMs),
+      figure('TBT', 'ms', (run) => run.tbtMs),
+      figure('total bytes', 'KB', (run) => run.totalBytes / KB),
+    );
+  }
+  rows.push(
+    rowOf(
+      'Lighthouse, blank Ionic app: performance score',
+      'count',
+      blankRuns.map((run) => run.score),
+      undefined,
+      'mobile, simulated throttling (Lighthouse 12 defaults)',
+    ),
+  );
+  return rows;
 }
 
 async function nextRows(browser: Browser, origin: string, control: ControlClient): Promise<Row[]> {
@@ -321,6 +429,8 @@ function chunkNotes(report: ChunkReport): string[] {
 
 async function main(): Promise<void> {
   const build = values['no-build'] ? existingBuild(values.out) : buildProduction(values.out);
+  const blankOut = join(values.out, 'blank');
+  const blankBuild = values['no-build'] ? existingBuild(blankOut) : buildBlankApp(blankOut);
   const chunks = readChunkReport(build);
 
   const backendPort = values.port ? Number(values.port) : await freePort();
@@ -329,10 +439,12 @@ async function main(): Promise<void> {
   await assertPortFree(proxyPort);
   const backend = new DevBackendProcess(backendPort, build.browserDir);
   const proxy = new GzipProxy(backendPort);
+  const blankBackend = new DevBackendProcess(await freePort(), blankBuild.browserDir);
+  const blankProxy = new GzipProxy(blankBackend.port);
   // The backend runs in its own process group, so an interrupt must stop it here.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      void backend.stop().finally(() => process.exit(130));
+      void Promise.all([backend.stop(), blankBackend.stop()]).finally(() => process.exit(130));
     });
   }
   let browser: Browser | null = null;
@@ -342,19 +454,27 @@ async function main(): Promise<void> {
     await backend.start();
     await proxy.listen(proxyPort);
     const origin = `http://127.0.0.1:${proxyPort}`;
+    await blankBackend.start();
+    const blankProxyPort = await freePort();
+    await blankProxy.listen(blankProxyPort);
+    const blank: Blank = { origin: `http://127.0.0.1:${blankProxyPort}` };
     const control = new ControlClient(backend.origin);
     browser = await chromium.launch({
       executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    if (only.has('load')) rows.push(...(await pageLoadRows(browser, origin, control)));
+    if (only.has('load')) rows.push(...(await pageLoadRows(browser, origin, control, blank)));
+    if (only.has('taps')) rows.push(...(await tapRows(browser, origin, control, blank)));
     if (only.has('next')) rows.push(...(await nextRows(browser, origin, control)));
     if (only.has('chat')) rows.push(...(await chatRows(browser, origin, control)));
     if (only.has('heap')) rows.push(...(await heapRows(browser, origin, control)));
+    if (only.has('lighthouse')) rows.push(...(await lighthouseRows(origin, blank)));
   } finally {
     await browser?.close();
     await proxy.close();
+    await blankProxy.close();
     await backend.stop();
+    await blankBackend.stop();
   }
 
   const network = MOBILE_NETWORK;

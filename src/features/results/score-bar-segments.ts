@@ -1,3 +1,5 @@
+import { segmentLengths, segmentedBarLayout } from '@ui/controls/segmented-bar-layout';
+
 export interface ScoreBarSegment {
   readonly colour: number;
   readonly width: number;
@@ -7,7 +9,7 @@ export const SCORE_BAR_GAP = 5;
 
 /**
  * The bars of the score line: correct, incorrect and unanswered, each only when
- * its count is 1 or more, with a gap of 5 between bars, together filling `width`.
+ * its count is above 0, with a gap of 5 between bars, together filling `width`.
  */
 export function scoreBarSegments(
   width: number,
@@ -15,15 +17,17 @@ export function scoreBarSegments(
   incorrect: number,
   unanswered: number,
 ): ScoreBarSegment[] {
-  const parts = [
-    { colour: 0xff44ac5b, count: correct },
-    { colour: 0xfff44336, count: incorrect },
-    { colour: 0xff9b9b9b, count: unanswered },
-  ].filter((part) => part.count >= 1);
-  const total = parts.reduce((sum, part) => sum + part.count, 0);
-  if (total === 0) {
-    return [];
-  }
-  const room = Math.max(0, width - SCORE_BAR_GAP * (parts.length - 1));
-  return parts.map((part) => ({ colour: part.colour, width: (room * part.count) / total }));
+  const layout = segmentedBarLayout(
+    [
+      { colour: 0xff44ac5b, value: correct },
+      { colour: 0xfff44336, value: incorrect },
+      { colour: 0xff9b9b9b, value: unanswered },
+    ],
+    { gap: SCORE_BAR_GAP },
+  );
+  const widths = segmentLengths(layout, width);
+  return layout.segments.map((segment, index) => ({
+    colour: segment.colour,
+    width: widths[index] ?? 0,
+  }));
 }

@@ -35,6 +35,7 @@ import { OptionRichText } from '../rich-content/option-rich-text';
 import { QuestionRichText } from '../rich-content/question-rich-text';
 import { RichContentText } from '../rich-content/rich-content-text';
 import { Palette } from '../theme/palette';
+import { ShowcaseChoices } from './showcase-choices';
 import { showcaseTypography } from './showcase-typography';
 import { ShowcaseTypographyList } from './showcase-typography-list';
 import {
@@ -80,6 +81,7 @@ const emailText: ValidatorFn = (control) => Validators.email(control);
     ReactiveSwitchTile,
     ReviewableOptionTile,
     RichContentText,
+    ShowcaseChoices,
     ShowcaseTypographyList,
     StatFigure,
     TappableImage,
@@ -272,6 +274,11 @@ const emailText: ValidatorFn = (control) => Validators.email(control);
             [complete]="false"
           />
         </form>
+
+        <section class="options" data-testid="choices">
+          <h2>Choices and bars</h2>
+          <showcase-choices />
+        </section>
 
         <h2>Rich text</h2>
         <html-text [text]="html" />

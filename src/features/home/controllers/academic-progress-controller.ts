@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import { MainController } from '@app/main-controller';
+import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import type { SubjectKnowledge } from '@models/subject-knowledge';
 import type { UserDetails } from '@models/user-details';
 
@@ -9,13 +10,6 @@ import { AcademicProgressService } from '../services/academic-progress-service';
 import type { TopicKnowledge } from '../services/topic-knowledge';
 import { placeholderSubjects } from './home-controller';
 import { KnowledgeStanding } from './knowledge-standing';
-
-/** One opened level of the knowledge drill-down; the icon is a design code point. */
-export interface BreadcrumbEntry {
-  readonly name: string;
-  readonly id: string;
-  readonly icon: number;
-}
 
 const ROOT_ENTRY: BreadcrumbEntry = { name: 'All Subjects', id: '-1', icon: 0xe0ef };
 const SUBJECT_ICON = 0xe377;

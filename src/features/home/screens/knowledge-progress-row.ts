@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { SegmentedBar } from '@ui/controls/segmented-bar';
+import type { BarPart } from '@ui/controls/segmented-bar-layout';
 import { AppIcon } from '@ui/icons/app-icon';
 import type { IconCode } from '@ui/icons/material-icon-table';
-import { cssColor } from '@ui/theme/ui-color';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
 import { knowledgeRowColour } from '../controllers/knowledge-row-colour';
@@ -21,7 +22,7 @@ export interface KnowledgeRecord {
  */
 @Component({
   selector: 'knowledge-progress-row',
-  imports: [AppIcon, SemiBoldText14],
+  imports: [AppIcon, SegmentedBar, SemiBoldText14],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -43,17 +44,8 @@ export interface KnowledgeRecord {
     .line app-icon {
       margin-left: auto;
     }
-    .track {
-      position: relative;
-      display: flex;
-      height: 5px;
+    segmented-bar {
       margin-top: 8px;
-      background: #eeeeee;
-      overflow: hidden;
-    }
-    .segment {
-      flex: none;
-      height: 5px;
     }
   `,
   template: `<app-icon [icon]="icon()" [size]="24" color="0xFF4C5468" />
@@ -65,15 +57,7 @@ export interface KnowledgeRecord {
           <app-icon icon="0xE09C" [size]="16" color="0xFF4C5468" />
         }
       </div>
-      <div class="track">
-        @for (segment of segments(); track $index) {
-          <span
-            class="segment"
-            [style.width.%]="segment.widthPercent"
-            [style.background]="segment.colour"
-          ></span>
-        }
-      </div>
+      <segmented-bar [parts]="segments()" [denominator]="1" [thickness]="5" [trackColour]="track" />
     </div>`,
 })
 export class KnowledgeProgressRow {
@@ -85,10 +69,11 @@ export class KnowledgeProgressRow {
   protected readonly percentText = computed(
     () => `(${((this.knowledge().knowledge_probability ?? 0) * 100).toFixed(2)}%)`,
   );
-  protected readonly segments = computed(() =>
+  protected readonly track = 0xffeeeeee;
+  protected readonly segments = computed((): BarPart[] =>
     (this.knowledge().knowledge_levels ?? []).map((level) => ({
-      widthPercent: Math.max(0, this.segmentFraction() * 100),
-      colour: cssColor(knowledgeRowColour(level * 100)),
+      value: this.segmentFraction(),
+      colour: knowledgeRowColour(level * 100),
     })),
   );
 }
