@@ -146,6 +146,19 @@ afterEach(() => {
 
 describe('ActivityController', () => {
   describe('at start', () => {
+    it('starts on the tracker with the search closed, nothing selected and no days yet', () => {
+      const { controller } = setUp();
+      expect([controller.currentTab(), controller.isSearchOpen(), controller.searchText()]).toEqual(
+        [TRACKER_TAB, false, ''],
+      );
+      expect([controller.selectedCount(), controller.maximumTotalCount()]).toEqual([0, 0]);
+      expect(controller.weekDays()).toEqual([]);
+      expect([controller.bookmarkPager.status(), controller.historyPager.status()]).toEqual([
+        'idle',
+        'idle',
+      ]);
+    });
+
     it('loads the week (seven days, today selected) and fetches neither list', async () => {
       const { controller, service } = setUp();
       await settle();
