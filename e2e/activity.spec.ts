@@ -297,22 +297,34 @@ test.describe('the activity screen', () => {
     await expect(page.getByRole('button', { name: 'Show more' })).toHaveCount(0);
   });
 
-  test('a list that fails to load says so and loads on retry; a search that finds nothing says so', async ({
+  test('the week and a list that fail to load say so and load on retry; a search that finds nothing says so', async ({
     page,
     request,
   }, testInfo) => {
     const student = await signedInStudent(page, request);
     await createExam(request, student, {
       name: 'Kinetics',
-      state: 'IN_PROGRESS',
+      state: 'COMPLETED',
       question_count: 2,
+      answers: answered(1, 1),
     });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/exam/reports/accuracy',
+    });
+    await page.goto('/activity');
+    await expect(page.getByRole('alert')).toContainText('accuracy could not be loaded');
+    await shot(page, testInfo, 'tracker-load-failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('day-exam')).toContainText('Kinetics');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
     await control(request, '/faults', {
       kind: 'status',
       status: 503,
       path_contains: '/exam/reports/history',
     });
-    await page.goto('/activity');
     await tab(page, 'HISTORY').click();
     await expect(page.getByRole('alert')).toContainText('could not be loaded');
     await shot(page, testInfo, 'history-load-failed');
