@@ -180,7 +180,7 @@ test.describe('the activity screen', () => {
     await expect(page.getByTestId('selection-bar')).toContainText('2 question selected');
     await shot(page, testInfo, 'bookmarks-selected');
 
-    // A refused create says so and stays.
+    // A failed create says so and stays.
     await control(request, '/faults', {
       kind: 'status',
       status: 503,
@@ -192,6 +192,16 @@ test.describe('the activity screen', () => {
     );
     await shot(page, testInfo, 'bookmarks-create-failed');
     await expect(page).toHaveURL(/\/activity$/);
+    // A refusal reads as one.
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 422,
+      path_contains: '/exam/generate-exam',
+    });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(page.getByTestId('selection-bar').getByRole('alert')).toHaveText(
+      'These questions could not be made into a practice.',
+    );
 
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(page).toHaveURL(/\/first-assessment\?examId=[0-9a-f-]{36}$/);

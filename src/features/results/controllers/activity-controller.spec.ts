@@ -57,13 +57,14 @@ class FakeExamCalls {
   answer: Exam | null | Error = new Exam({ id: 'new-exam' });
   private releases: (() => void)[] = [];
 
-  private call(name: string): Promise<Exam | null> {
+  /** As the main controller: a failure is printed, heard by `onFailure`, and answered null. */
+  private call(name: string, onFailure?: (error: unknown) => void): Promise<Exam | null> {
     this.calls.push(name);
-    return new Promise((resolve, reject) => {
+    return new Promise((resolve) => {
       this.releases.push(() => {
         if (this.answer instanceof Error || JsonResponse.isFailure(this.answer)) {
-          // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-          reject(this.answer);
+          onFailure?.(this.answer);
+          resolve(null);
         } else {
           resolve(this.answer);
         }
@@ -82,7 +83,8 @@ class FakeExamCalls {
 
   loadExamDetails = (id: string) => this.call(`details ${id}`);
   cloneExam = (id: string) => this.call(`clone ${id}`);
-  generateExam = (body: JsonObject) => this.call(`generate ${JSON.stringify(body)}`);
+  generateExam = (body: JsonObject, onFailure?: (error: unknown) => void) =>
+    this.call(`generate ${JSON.stringify(body)}`, onFailure);
 }
 
 function setUp(configure: (service: FakeActivityService) => void = () => undefined) {

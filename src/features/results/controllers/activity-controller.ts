@@ -279,35 +279,45 @@ export class ActivityController implements OnDestroy {
 
   /** Opens the exam on "/quiz": a finished one on its report, any other from its draft. */
   openExam(examId: string): Promise<void> {
-    return this.runAction('open', this._actionError, OPEN_FAILED_TEXT, async () => {
-      const exam = await this.mainController.loadExamDetails(examId);
-      if (this.closed) {
+    return this.runAction(
+      'open',
+      this._actionError,
+      () => OPEN_FAILED_TEXT,
+      async () => {
+        const exam = await this.mainController.loadExamDetails(examId);
+        if (this.closed) {
+          return true;
+        }
+        if (!exam?.id) {
+          return false;
+        }
+        console.log('exam id ........ ', exam.id);
+        await this.sheets.dismiss();
+        await this.navigator.replaceAll('/quiz', { examId: exam.id });
         return true;
-      }
-      if (!exam?.id) {
-        return false;
-      }
-      console.log('exam id ........ ', exam.id);
-      await this.sheets.dismiss();
-      await this.navigator.replaceAll('/quiz', { examId: exam.id });
-      return true;
-    });
+      },
+    );
   }
 
   /** A fresh copy of the exam, opened on its start page. */
   restartExam(examId: string): Promise<void> {
-    return this.runAction('restart', this._actionError, RESTART_FAILED_TEXT, async () => {
-      const exam = await this.mainController.cloneExam(examId);
-      if (this.closed) {
+    return this.runAction(
+      'restart',
+      this._actionError,
+      () => RESTART_FAILED_TEXT,
+      async () => {
+        const exam = await this.mainController.cloneExam(examId);
+        if (this.closed) {
+          return true;
+        }
+        if (!exam?.id) {
+          return false;
+        }
+        await this.sheets.dismiss();
+        await this.navigator.push('/first-assessment', { examId: exam.id });
         return true;
-      }
-      if (!exam?.id) {
-        return false;
-      }
-      await this.sheets.dismiss();
-      await this.navigator.push('/first-assessment', { examId: exam.id });
-      return true;
-    });
+      },
+    );
   }
 
   /** "CONTINUE": an exam of the ticked questions, whose start page takes this page's place. */
@@ -317,18 +327,29 @@ export class ActivityController implements OnDestroy {
       this._practiceError.set(TOO_MANY_QUESTIONS_TEXT);
       return Promise.resolve();
     }
-    return this.runAction('practice', this._practiceError, PRACTICE_FAILED_TEXT, async () => {
-      console.log('questionIds.....: ', questionIds.length);
-      const exam = await this.mainController.generateExam({ question_ids: questionIds });
-      if (this.closed) {
+    let refused = false;
+    return this.runAction(
+      'practice',
+      this._practiceError,
+      () => (refused ? PRACTICE_REFUSED_TEXT : PRACTICE_FAILED_TEXT),
+      async () => {
+        console.log('questionIds.....: ', questionIds.length);
+        const exam = await this.mainController.generateExam(
+          { question_ids: questionIds },
+          (error) => {
+            refused = isRefusal(error);
+          },
+        );
+        if (this.closed) {
+          return true;
+        }
+        if (!exam?.id) {
+          return false;
+        }
+        await this.navigator.replaceCurrent('/first-assessment', { examId: exam.id });
         return true;
-      }
-      if (!exam?.id) {
-        return false;
-      }
-      await this.navigator.replaceCurrent('/first-assessment', { examId: exam.id });
-      return true;
-    });
+      },
+    );
   }
 
   /**
@@ -338,7 +359,7 @@ export class ActivityController implements OnDestroy {
   private async runAction(
     action: ExamAction,
     errorSlot: { set(text: string | null): void },
-    failedText: string,
+    failedText: () => string,
     run: () => Promise<boolean>,
   ): Promise<void> {
     if (this._busyAction() !== null || this.closed) {
@@ -349,11 +370,11 @@ export class ActivityController implements OnDestroy {
     let text: string | null = null;
     try {
       if (!(await run())) {
-        text = failedText;
+        text = failedText();
       }
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
-      text = isRefusal(error) && action === 'practice' ? PRACTICE_REFUSED_TEXT : failedText;
+      text = failedText();
     } finally {
       this._busyAction.set(null);
     }
