@@ -204,7 +204,7 @@ async function tapRows(
       'ms',
       taps.map((run) => median(pick(run))),
       { limit: 50 },
-      `median of ${TAPS} taps a run`,
+      `median of ${TAPS} taps a run, timed as INP times them`,
       blankMedians,
     );
   return [

@@ -1,46 +1,54 @@
 import type { Page } from '@playwright/test';
 
-import type { ProbedWindow } from './page-probes';
+/** The browser reports no interaction shorter than this (Event Timing's lowest threshold). */
+export const EVENT_TIMING_FLOOR_MS = 16;
+
+interface TapWindow {
+  __tapDurations?: number[];
+}
 
 /**
- * Taps the element and answers the ms from the tap to the first frame painted after
- * the answer to it shows: at least `count` elements matching `shown`, the last of them
- * rendered and visible.
+ * A real tap on the element, timed as the browser times an interaction (Event Timing,
+ * as INP reads it): from the input to the next frame painted after its handlers.
+ * Waits until the answer to the tap shows (at least `count` elements matching `shown`,
+ * the last visible), so the next tap starts from a settled page.
  */
-export function timedTap(page: Page, target: string, shown: string, count = 1): Promise<number> {
-  return page.evaluate(
-    ({ target, shown, count }) =>
-      new Promise<number>((resolve, reject) => {
-        const element = document.querySelector<HTMLElement>(target);
-        if (!element) {
-          reject(new Error(`nothing to tap at ${target}`));
-          return;
-        }
-        const visible = () => {
-          const found = document.querySelectorAll(shown);
-          const last = found[found.length - 1];
-          return found.length >= count && last !== undefined && last.checkVisibility();
-        };
-        const probes = (window as unknown as ProbedWindow).__bench;
-        let settled = false;
-        const timeout = setTimeout(() => {
-          observer.disconnect();
-          reject(new Error(`${shown} did not show within 20 s of tapping ${target}`));
-        }, 20_000);
-        const done = () => {
-          if (settled || !visible()) return;
-          settled = true;
-          observer.disconnect();
-          probes.afterPaint(() => {
-            clearTimeout(timeout);
-            resolve(performance.now() - start);
-          });
-        };
-        const observer = probes.watchBody(done);
-        const start = performance.now();
-        element.click();
-        done();
-      }),
-    { target, shown, count },
+export async function timedTap(
+  page: Page,
+  target: string,
+  shown: string,
+  count = 1,
+): Promise<number> {
+  await page.evaluate((floor) => {
+    const probed = window as unknown as TapWindow & { __tapObserver?: PerformanceObserver };
+    probed.__tapDurations = [];
+    if (probed.__tapObserver) return;
+    probed.__tapObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEventTiming & {
+        interactionId?: number;
+      })[]) {
+        if (entry.interactionId) probed.__tapDurations?.push(entry.duration);
+      }
+    });
+    probed.__tapObserver.observe({
+      type: 'event',
+      durationThreshold: floor,
+    } as PerformanceObserverInit);
+  }, EVENT_TIMING_FLOOR_MS);
+  await page.locator(target).click();
+  await page.waitForFunction(
+    ({ shown, count }) => {
+      const found = document.querySelectorAll(shown);
+      const last = found[found.length - 1];
+      return found.length >= count && last !== undefined && last.checkVisibility();
+    },
+    { shown, count },
+    { timeout: 20_000 },
   );
+  // Entries arrive after the frame they end in; give the observer two frames and a beat.
+  await page.waitForTimeout(100);
+  const durations = await page.evaluate(
+    () => (window as unknown as TapWindow).__tapDurations ?? [],
+  );
+  return durations.length > 0 ? Math.max(...durations) : EVENT_TIMING_FLOOR_MS;
 }

@@ -271,7 +271,8 @@ function streakSummaryJson(ctx: BackendContext, studentId: string): Record<strin
   };
 }
 
-function freezeResultJson(checkin: CheckinDay): Record<string, unknown> {
+/** The six keys of a check-in as the freeze and status calls answer them. */
+export function freezeResultJson(checkin: CheckinDay): Record<string, unknown> {
   return {
     checkin_date: checkin.checkin_date,
     is_complete: checkin.is_complete,
