@@ -139,6 +139,12 @@ test.describe('the activity screen', () => {
     const bar = page.locator('weekly-accuracy-chart daily-answer-bar').last();
     await expect(bar.locator('.correct')).toHaveCSS('height', '147px');
     await expect(bar.locator('.incorrect')).toHaveCSS('height', '49px');
+
+    // The tabs answer the arrow keys too.
+    await tab(page, 'TRACKER').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(tab(page, 'BOOKMARKS')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'BOOKMARKS')).toBeFocused();
   });
 
   test('bookmarks two questions, finds one by search, and practises both', async ({

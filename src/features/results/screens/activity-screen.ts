@@ -6,6 +6,7 @@ import {
   effect,
   inject,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -207,10 +208,15 @@ const TAB_ICONS = ['0xE673', '0xE0F1', '0xE314'] as const;
         <div role="tablist" aria-label="Activity">
           @for (tab of tabs; track tab; let index = $index) {
             <button
+              #tabButton
               type="button"
               role="tab"
+              [id]="'activity-tab-' + index"
               [attr.aria-selected]="controller.currentTab() === index"
+              [attr.tabindex]="controller.currentTab() === index ? 0 : -1"
               (click)="controller.selectTab(index)"
+              (keydown.arrowLeft)="moveTab(-1)"
+              (keydown.arrowRight)="moveTab(1)"
             >
               <app-icon [icon]="tabIcons[index]" [size]="20" [color]="tabColour(index)" />
               <bold-text-12 [text]="tab" [color]="tabColour(index)" />
@@ -221,6 +227,8 @@ const TAB_ICONS = ['0xE673', '0xE0F1', '0xE314'] as const;
     </div>
     <div
       class="views"
+      role="tabpanel"
+      [attr.aria-labelledby]="'activity-tab-' + controller.currentTab()"
       horizontalSwipe
       (swipeLeft)="controller.selectTab(controller.currentTab() + 1)"
       (swipeRight)="controller.selectTab(controller.currentTab() - 1)"
@@ -262,6 +270,7 @@ export default class ActivityScreen {
   private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
+  private readonly tabButtons = viewChildren<ElementRef<HTMLButtonElement>>('tabButton');
 
   protected readonly tabs = ACTIVITY_TABS;
   protected readonly tabIcons = TAB_ICONS;
@@ -279,6 +288,12 @@ export default class ActivityScreen {
 
   protected tabColour(index: number): string {
     return this.controller.currentTab() === index ? '0xFF0075FF' : '0xFF111A2B';
+  }
+
+  /** Arrow keys move between the tabs, as a tap would. */
+  protected moveTab(step: number): void {
+    this.controller.selectTab(this.controller.currentTab() + step);
+    this.tabButtons()[this.controller.currentTab()]?.nativeElement.focus();
   }
 
   protected search(event: Event): void {
