@@ -108,6 +108,10 @@ const TAB_ICONS = ['0xE673', '0xE0F1', '0xE314'] as const;
       color: #111a2b;
       background: transparent;
     }
+    /* The field has its own clear button. */
+    .search input::-webkit-search-cancel-button {
+      display: none;
+    }
     [role='tablist'] {
       display: flex;
     }
