@@ -176,6 +176,7 @@ test.describe('the activity screen', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('searchbox', { name: 'Search' }).fill(word);
     await expect(rows).toHaveCount(1);
+    await shot(page, testInfo, 'bookmarks-search');
     await rows.first().click();
     await expect(page.getByTestId('selection-bar')).toContainText('1 question selected');
     await page.getByRole('button', { name: 'Clear search' }).click();
