@@ -81,7 +81,11 @@ class FakeExamCalls {
     await settle();
   }
 
+  opened: string[] = [];
   loadExamDetails = (id: string) => this.call(`details ${id}`);
+  openFirstAssessment = (id: string) => {
+    this.opened.push(id);
+  };
   cloneExam = (id: string) => this.call(`clone ${id}`);
   generateExam = (body: JsonObject, onFailure?: (error: unknown) => void) =>
     this.call(`generate ${JSON.stringify(body)}`, onFailure);
@@ -355,11 +359,12 @@ describe('ActivityController', () => {
     });
 
     it('"Restart" opens the copy on its start page', async () => {
-      const { controller, exams, navigations } = setUp();
+      const { controller, exams, sheets } = setUp();
       void controller.restartExam('e1');
       await exams.releaseAll();
       expect(exams.calls).toEqual(['clone e1']);
-      expect(navigations).toEqual(['push /first-assessment {"examId":"new-exam"}']);
+      expect(sheets.dismissed).toBe(1);
+      expect(exams.opened).toEqual(['new-exam']);
     });
 
     it('the week and history pass their own state to the sheet', async () => {

@@ -314,7 +314,7 @@ export class ActivityController implements OnDestroy {
           return false;
         }
         await this.sheets.dismiss();
-        await this.navigator.push('/first-assessment', { examId: exam.id });
+        this.mainController.openFirstAssessment(exam.id);
         return true;
       },
     );
