@@ -101,7 +101,7 @@ function historyJson(ctx: BackendContext, exam: StoredExam) {
   return {
     ...examJson(exam),
     completed_time: exam.state === 'COMPLETED' ? exam.endTime : null,
-    is_daily_task: isDailyExam(ctx, exam.id),
+    is_daily_task: isDailyExam(ctx, exam),
     correct_count: counts?.correct ?? null,
     incorrect_count: counts?.incorrect ?? null,
     unattempted_count: counts?.unattempted ?? null,

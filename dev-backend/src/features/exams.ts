@@ -156,13 +156,18 @@ export function examsOfStudent(ctx: BackendContext, studentId: string): StoredEx
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
-export function findExam(ctx: BackendContext, examId: string): StoredExam | null {
-  return stateOf(ctx).exams.get(examId) ?? null;
+/**
+ * The exam the backend generated as a student's daily exam: known by its own record, since
+ * practices and tests carry the exam type "DAILY" too.
+ */
+export function isDailyExam(ctx: BackendContext, exam: StoredExam): boolean {
+  for (const [key, examId] of stateOf(ctx).daily)
+    if (examId === exam.id && key.startsWith(`${exam.studentId}|`)) return true;
+  return false;
 }
 
-/** Whether the exam was made by the daily-exam generation (not merely typed "DAILY"). */
-export function isDailyExam(ctx: BackendContext, examId: string): boolean {
-  return [...stateOf(ctx).daily.values()].includes(examId);
+export function findExam(ctx: BackendContext, examId: string): StoredExam | null {
+  return stateOf(ctx).exams.get(examId) ?? null;
 }
 
 /** The student's bookmarked questions, in the order they were set. */
