@@ -214,6 +214,13 @@ describe('the bookmark list', () => {
       student.accessToken,
     );
     expect(found.records.map((row) => row.question_id)).toContain(wanted.question_id);
+    // Words with a space between them, encoded as the app's query builder does.
+    const phrase = wanted.question.split(/\s+/).slice(0, 2).join(' ');
+    const byPhrase = await get<Page<BookmarkRow>>(
+      `/question/bookmark/list?${new URLSearchParams({ search: phrase, page_size: '15', page_number: '1' }).toString()}`,
+      student.accessToken,
+    );
+    expect(byPhrase.records.map((row) => row.question_id)).toContain(wanted.question_id);
     const bySubject = await get<Page<BookmarkRow>>(
       `/question/bookmark/list?search=${encodeURIComponent(wanted.subject)}&page_size=15&page_number=1`,
       student.accessToken,
