@@ -54,7 +54,7 @@ def main() -> None:
     OUT.mkdir(parents=True, exist_ok=True)
     for style, names in names_by_style().items():
         source = SOURCES[style]
-        font = TTFont(source)
+        font = TTFont(source, recalcTimestamp=False)
         keep = ligature_glyphs(font, names)
         cmap = font.getBestCmap()
         options = subset.Options()

@@ -6,9 +6,10 @@ import { benchFeature } from './bench';
 import { chatFeature } from './chat';
 import { coreFeature } from './core';
 import { dailyStreakFeature } from './daily-streak';
+import { entranceTestsFeature } from './entrance-tests';
 import { examsFeature } from './exams';
 import { homeFeature } from './home';
 import { mediaFeature } from './media';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, dailyStreakFeature, accountFeature, benchFeature, activityFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, dailyStreakFeature, entranceTestsFeature, accountFeature, benchFeature, activityFeature];

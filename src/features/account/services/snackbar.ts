@@ -19,11 +19,11 @@ export class Snackbar {
       message: text,
       duration: 3000,
       position: 'top',
-      htmlAttributes: {
-        style: `--background: ${cssColor(colour)}; --color: #FFFFFF`,
-        'data-snackbar': title,
-      },
+      htmlAttributes: { 'data-snackbar': title },
     });
+    // Set on the element: Ionic writes its own inline style over a style attribute.
+    toast.style.setProperty('--background', cssColor(colour));
+    toast.style.setProperty('--color', '#FFFFFF');
     await toast.present();
   }
 }

@@ -94,6 +94,64 @@ describe('AcademicProgressController', () => {
     expect(progress.chapters()).toEqual([]);
   });
 
+  it('ignores the placeholders and offers a retry when no subjects arrive', async () => {
+    const { progress, main } = await bed([]);
+    expect(progress.subjectsLoaded()).toBe(false);
+    expect(progress.error()?.message).toBe('No subjects to list');
+    await progress.openSubject(progress.subjects()[0] ?? physics);
+    expect(progress.breadcrumb()).toHaveLength(1);
+    main.subjects = [physics];
+    progress.error()?.retry();
+    await settle();
+    expect(progress.error()).toBeNull();
+    expect(progress.subjectsLoaded()).toBe(true);
+    expect(progress.subjects()).toEqual([physics]);
+  });
+
+  it('adds a level once when a row is tapped twice while it loads', async () => {
+    const { progress, service } = await bed([physics]);
+    let answer!: (value: JsonResponse<ChapterKnowledge[]>) => void;
+    let calls = 0;
+    service.chapters = () => {
+      calls += 1;
+      return new Promise((resolve) => (answer = resolve));
+    };
+    const first = progress.openSubject(physics);
+    const second = progress.openSubject(physics);
+    answer(JsonResponse.success([new ChapterKnowledge({ chapter_id: 'c1', name: 'Optics' })]));
+    await Promise.all([first, second]);
+    await progress.openSubject(physics);
+    expect(calls).toBe(1);
+    expect(progress.breadcrumb().map((e) => e.name)).toEqual(['All Subjects', 'Physics']);
+  });
+
+  it('drops a list that arrives after the student jumped back', async () => {
+    const { progress, service } = await bed([physics]);
+    await progress.openSubject(physics);
+    let answer!: (value: JsonResponse<TopicKnowledge[]>) => void;
+    service.topics = () => new Promise((resolve) => (answer = resolve));
+    const opening = progress.openChapter(progress.chapters()[0]);
+    progress.jumpToBreadcrumb(0);
+    answer(JsonResponse.success([new TopicKnowledge({ topic_id: 't9', name: 'Late' })]));
+    await opening;
+    expect(progress.breadcrumb()).toHaveLength(1);
+    expect(progress.topics()).toEqual([]);
+  });
+
+  it('offers a retry after a failed chapter load', async () => {
+    const { progress, service } = await bed([physics]);
+    const real = service.chapters;
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+    service.chapters = () => Promise.reject(JsonResponse.failure(503, ''));
+    await progress.openSubject(physics);
+    expect(progress.error()?.message).toBe('Could not load the chapters.');
+    service.chapters = real;
+    progress.error()?.retry();
+    await settle();
+    expect(progress.breadcrumb()).toHaveLength(2);
+    expect(progress.error()).toBeNull();
+  });
+
   it.each<[number, string]>([
     [0, 'learner-profile-viewed'],
     [1, 'knowledge-progress-viewed'],
