@@ -74,6 +74,12 @@ test.describe('general chat', () => {
     expect(await reply.locator('.math-text .katex').count()).toBeGreaterThan(2);
     await expect(reply.getByText('🚀')).toBeVisible();
     await expect(page.locator('.group .pill').filter({ hasText: 'Today' }).first()).toBeVisible();
+    // One label per day in view: the floating one and the group's own never both show.
+    for (const day of ['Today', 'Yesterday']) {
+      expect(
+        await page.locator('chat-day-pill:visible').filter({ hasText: day }).count(),
+      ).toBeLessThanOrEqual(1);
+    }
     await shot(page, 'general-formula');
 
     await reply.getByRole('button', { name: 'Quiz me on a question' }).click();

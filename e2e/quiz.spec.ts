@@ -1,55 +1,19 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
 import { control } from './support/backend-control';
+import {
+  type ControlExam,
+  createExam,
+  examState,
+  nextButton,
+  optionTiles,
+  practiceTiles,
+  title,
+} from './support/exam-control';
 import { reviewShots } from './support/review-shots';
-import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
-
-interface ControlExam {
-  exam: { id: string; state: string; score: number | null; question_count: number };
-  question_ids: string[];
-  answer_key: Record<string, string>;
-  draft: {
-    question_id: string;
-    option_id: string | null;
-    is_guess: boolean;
-    is_marked_for_review: boolean;
-  }[];
-  outcomes:
-    | { questionId: string; optionId: string | null; correct: boolean | null; score: number }[]
-    | null;
-}
-
-interface NewExam {
-  mode: 'TEST' | 'PRACTICE' | 'REVIEW';
-  type?: string;
-  state?: 'SCHEDULED' | 'IN_PROGRESS' | 'COMPLETED';
-  question_count: number;
-  time_minutes?: number;
-  name?: string;
-}
-
-async function examState(request: APIRequestContext, examId: string): Promise<ControlExam> {
-  const answer = await request.get(`/__control/exams/${examId}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as ControlExam;
-}
-
-async function createExam(
-  request: APIRequestContext,
-  student: SignedInStudent,
-  exam: NewExam,
-): Promise<ControlExam> {
-  return control<ControlExam>(request, '/exams/create', { student_id: student.user.id, ...exam });
-}
+import { signedInStudent } from './support/signed-in-student';
 
 const shot = reviewShots('QUIZ_SHOTS_DIR');
-
-const title = (page: Page) => page.locator('question-header-bar .title');
-const optionTiles = (page: Page) =>
-  page.locator('[data-testid="question"] option-letter-tile .tile');
-const practiceTiles = (page: Page) =>
-  page.locator('[data-testid="question"] reviewable-option-tile');
-const nextButton = (page: Page) => page.locator('.bottom loading-icon-button button');
 
 async function openPanel(page: Page): Promise<void> {
   const presented = page.evaluate(

@@ -192,6 +192,31 @@ describe('the scripted tutor', () => {
     expect(first.message.ui_element?.elements.length).toBeGreaterThan(0);
   });
 
+  it("gives an exam's accuracy as its report does: correct over attempted", async () => {
+    const student = await backend.signedInStudent();
+    const created = (await (
+      await backend.control('/exams/create', {
+        student_id: student.id,
+        mode: 'TEST',
+        state: 'COMPLETED',
+        question_count: 5,
+        answers: [
+          { question_index: 0, correct: true },
+          { question_index: 1, correct: true },
+          { question_index: 2, correct: false },
+        ],
+      })
+    ).json()) as { exam: { id: string } };
+    const socket = connect('/exam-review', authFor(student.accessToken));
+    await next(socket, 'connect');
+    const reply = next<Reply>(socket, 'message');
+    socket.emit('message', messagePayload('How did I perform?', { exam_id: created.exam.id }));
+    const entry = (await reply).message.ui_element?.elements[0] as Record<string, unknown>;
+    expect(entry['exam_id']).toBe(created.exam.id);
+    expect(entry['correct_count']).toBe(2);
+    expect(entry['accuracy']).toBeCloseTo(2 / 3, 6);
+  });
+
   it('offers an exam with an id and a question count', async () => {
     const { first } = await ask('Create weak area test');
     const exam = first.message.ui_element?.elements[0] as Record<string, unknown>;

@@ -107,27 +107,28 @@ export class MainController {
   /**
    * Generates today's daily exam and keeps it as the current and the daily exam; with
    * `open` and questions in it, opens it: a scheduled exam on its start page, any other
-   * on "/quiz". Failures are printed; it never throws. When several refreshes overlap,
-   * the last answer wins.
+   * on "/quiz". Failures are printed and answered false, so a start can say so; it never
+   * throws. When several refreshes overlap, the last answer wins.
    */
-  async refreshDailyExam(open: boolean): Promise<void> {
+  async refreshDailyExam(open: boolean): Promise<boolean> {
     let exam: Exam;
     try {
       exam = (await this.mainService.generateDailyExam()).data;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
-      return;
+      return false;
     }
     this._currentExam.set(exam);
     this._dailyExam.set(exam);
     if (!open || (exam.question_count ?? 0) <= 0) {
-      return;
+      return true;
     }
     if (exam.state === 'SCHEDULED') {
       this.openFirstAssessment(exam.id ?? '');
     } else if (exam.id) {
       void this.navigator.replaceAll('/quiz', { examId: exam.id });
     }
+    return true;
   }
 
   /** A fresh copy of a finished exam, kept as the current exam; null on failure. */

@@ -101,6 +101,8 @@ function nonEmptyText(value: unknown): value is string {
 function examListEntry(exam: StoredExam): JsonMap {
   const outcomes = exam.outcomes ?? [];
   const correct = outcomes.filter((o) => o.correct === true).length;
+  // As the exam's own report has it: correct over attempted, never over every question.
+  const attempted = outcomes.filter((o) => o.correct !== null).length;
   return {
     exam_id: exam.id,
     name: exam.name,
@@ -108,7 +110,7 @@ function examListEntry(exam: StoredExam): JsonMap {
     score: exam.score ?? 0,
     correct_count: correct,
     end_time: exam.endTime,
-    accuracy: exam.questionIds.length === 0 ? 0 : correct / exam.questionIds.length,
+    accuracy: attempted === 0 ? 0 : correct / attempted,
     exam_date: (exam.endTime ?? exam.createdAt).slice(0, 10),
   };
 }

@@ -9,6 +9,7 @@ import { AppNavigator } from '@core/services/app-navigator';
 import { QuizController } from '@features/sessions/controllers/quiz-controller';
 import { QUIZ_SHEETS } from '@features/sessions/controllers/quiz-sheets';
 import { ExamService } from '@features/sessions/services/exam-service';
+import { LocalDraftStore } from '@features/sessions/services/local-draft-store';
 import { FakeExamService } from '@features/sessions/testing/fake-exam-service';
 import { FakeMainController } from '@features/sessions/testing/fake-main-controller';
 import { ConceptLevel } from '@models/concept-level';
@@ -76,6 +77,7 @@ async function openReport() {
         provide: QUIZ_SHEETS,
         useValue: { openExamInfoPanel: () => Promise.resolve(undefined), dismiss: () => undefined },
       },
+      LocalDraftStore,
       QuizController,
     ],
   });

@@ -398,6 +398,6 @@ export class ExamReportScreen {
   }
 
   protected backToDashboard(): void {
-    void this.navigator.replaceAll('/home');
+    void this.navigator.replaceCurrent('/home');
   }
 }

@@ -186,7 +186,6 @@ export class ResultsScreen {
 
   /** Opens the review player at that question. */
   protected open(index: number): void {
-    this.quiz.goToQuestion(index);
-    this.quiz.openResultView(QuizView.answerReview);
+    this.quiz.openQuestionReview(index);
   }
 }

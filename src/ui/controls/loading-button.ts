@@ -21,6 +21,8 @@ import { CircularSpinner } from './circular-spinner';
     type="button"
     [class.busy]="loading()"
     [attr.aria-busy]="loading()"
+    [attr.aria-label]="ariaLabel()"
+    [attr.aria-pressed]="pressed()"
     [style.background]="backgroundCss()"
     [style.padding]="paddingCss()"
     style="border: none"
@@ -48,6 +50,10 @@ export class LoadingButton {
   readonly labelColor = input<UiColor>(Palette.white);
   readonly padding = input<UiPadding>(12);
   readonly loading = input(false);
+  /** The name of a button without a label of its own (an icon). */
+  readonly ariaLabel = input<string | null>(null);
+  /** For a toggle: whether it is on; null for a plain button. */
+  readonly pressed = input<boolean | null>(null);
   readonly tap = output();
 
   protected readonly backgroundCss = computed(() => cssColor(this.backgroundColor()));

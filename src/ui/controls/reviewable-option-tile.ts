@@ -114,6 +114,7 @@ export function reviewColors(correct: boolean, selected: boolean): ReviewColors 
             (keydown.enter)="expandToggle.emit()"
             tabindex="0"
             role="button"
+            [attr.aria-label]="'Option ' + shownLetter"
           >
             <option-tile-content
               [text]="text()"

@@ -161,6 +161,62 @@ import { SanitizedHtmlDirective } from './sanitized-html-directive';
     .md-body .math .katex-display {
       margin: 0.25em 0;
     }
+    /* Content wider than its box scrolls inside it. Its edges fade where there is
+       more to scroll to (a phone's overlay scrollbar shows only while scrolling),
+       and where scrollbars are drawn they stay thin and visible. */
+    @property --md-fade-start {
+      syntax: '<length>';
+      inherits: false;
+      initial-value: 0px;
+    }
+    @property --md-fade-end {
+      syntax: '<length>';
+      inherits: false;
+      initial-value: 0px;
+    }
+    @keyframes md-scroll-fade {
+      from {
+        --md-fade-start: 0px;
+        --md-fade-end: 28px;
+      }
+      to {
+        --md-fade-start: 28px;
+        --md-fade-end: 0px;
+      }
+    }
+    @supports (animation-timeline: scroll()) {
+      .md-body .math,
+      .md-body table,
+      .md-body pre {
+        mask-image: linear-gradient(
+          to right,
+          transparent,
+          #000 var(--md-fade-start),
+          #000 calc(100% - var(--md-fade-end)),
+          transparent
+        );
+        animation: md-scroll-fade linear both;
+        animation-timeline: scroll(self inline);
+      }
+    }
+    .md-body .math::-webkit-scrollbar,
+    .md-body table::-webkit-scrollbar,
+    .md-body pre::-webkit-scrollbar {
+      height: 4px;
+      width: 4px;
+    }
+    .md-body .math::-webkit-scrollbar-track,
+    .md-body table::-webkit-scrollbar-track,
+    .md-body pre::-webkit-scrollbar-track {
+      background: rgba(17, 26, 43, 0.08);
+      border-radius: 2px;
+    }
+    .md-body .math::-webkit-scrollbar-thumb,
+    .md-body table::-webkit-scrollbar-thumb,
+    .md-body pre::-webkit-scrollbar-thumb {
+      background: rgba(17, 26, 43, 0.4);
+      border-radius: 2px;
+    }
   `,
   template: `<div
     class="md-body"

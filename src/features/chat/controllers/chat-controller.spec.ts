@@ -296,6 +296,15 @@ describe('ChatController pending reply', () => {
     expect(controller.isLoadingResponse()).toBe(false);
   });
 
+  it.each(['', ' ', '  \n\t '])('sends no message of blanks alone (%j)', async (text) => {
+    const { controller, socket } = await connected();
+    const before = displays(controller);
+    expect(controller.sendMessage(text, text)).toBe(false);
+    expect(socket().sent()).toHaveLength(0);
+    expect(displays(controller)).toEqual(before);
+    expect(controller.isLoadingResponse()).toBe(false);
+  });
+
   it('sends nothing while a reply is pending', async () => {
     const { controller, socket } = await connected();
     controller.sendMessage('one', 'one');

@@ -452,7 +452,9 @@ export class ChatController implements OnDestroy {
       if (historyPage) {
         this.appendHistoryPage(historyPage);
       }
-      this._floatingDate.set(this.dayGroups()[0]?.date ?? null);
+      // Only a group that reaches the list's top is named there; a short conversation
+      // that does not would otherwise show its newest day twice.
+      this.updateStickyDate();
     }
     this.historyApplied = true;
     console.log('Connected to server');
@@ -463,7 +465,10 @@ export class ChatController implements OnDestroy {
     this.greeted = true;
     const generation = this.generation;
     const prompt = this.main.pendingPrompt();
-    if (prompt !== '') {
+    if (prompt.trim() === '') {
+      this.main.setPendingPrompt('');
+    }
+    if (prompt.trim() !== '') {
       // Sent once: a later visit, or a restart of this one, must not send it again.
       this.main.setPendingPrompt('');
       setTimeout(() => {
@@ -564,11 +569,11 @@ export class ChatController implements OnDestroy {
   /**
    * Sends a student message: `shown` goes into the list, `sent` to the tutor. Only one
    * reply is awaited at a time; while one is pending, or before the socket exists, the
-   * call sends nothing and answers false.
+   * call sends nothing and answers false. A message of blanks alone is no message.
    */
   sendMessage(shown: string, sent: string): boolean {
     const socket = this.socket;
-    if (this.closed || this._isLoadingResponse() || !socket) {
+    if (this.closed || this._isLoadingResponse() || !socket || sent.trim() === '') {
       return false;
     }
     this.closeLastElement();

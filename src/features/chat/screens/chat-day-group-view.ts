@@ -37,7 +37,10 @@ import { ChatTopBand } from './chat-top-band';
     }
   `,
   template: `@if (showPill()) {
-      <chat-day-pill [date]="group().date" />
+      <chat-day-pill
+        [date]="group().date"
+        [style.visibility]="pillShownAbove() ? 'hidden' : null"
+      />
     }
     @for (block of blocks(); track block.id) {
       <div class="block">
@@ -50,6 +53,11 @@ import { ChatTopBand } from './chat-top-band';
 export class ChatDayGroupView implements OnInit, OnDestroy {
   readonly group = input.required<ChatRowGroup>();
   readonly showPill = input(false);
+  /**
+   * The floating label at the list's top names this day already: the group's own
+   * pill keeps its place but is not drawn, so the day is never labelled twice.
+   */
+  readonly pillShownAbove = input(false);
   protected readonly blocks = computed(() => blockChatRows(this.group().rows));
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

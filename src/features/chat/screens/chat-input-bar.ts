@@ -95,7 +95,7 @@ export class ChatInputBar {
   protected readonly sendIcon = 0xe0a0;
 
   protected readonly showSend = computed(
-    () => this.chat.inputText() !== '' || this.chat.isLoadingResponse(),
+    () => this.chat.inputText().trim() !== '' || this.chat.isLoadingResponse(),
   );
 
   protected typed(event: Event): void {

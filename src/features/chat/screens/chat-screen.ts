@@ -143,7 +143,11 @@ const SHOW_SCROLL_DOWN_PX = 50;
       <div class="column" [class.wide]="wide()">
         <div class="list" #list data-testid="chat-list">
           @for (group of rows.groups(); track group.date) {
-            <chat-day-group [group]="group" [showPill]="chat.historyEnabled" />
+            <chat-day-group
+              [group]="group"
+              [showPill]="chat.historyEnabled"
+              [pillShownAbove]="chat.historyEnabled && chat.floatingDate() === group.date"
+            />
           }
         </div>
         <chat-input-bar />

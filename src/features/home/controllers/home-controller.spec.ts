@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -15,7 +16,7 @@ import { SubjectKnowledge } from '@models/subject-knowledge';
 
 import { HomeService } from '../services/home-service';
 import { TodayTopic } from '../services/today-topic';
-import { HomeController } from './home-controller';
+import { HomeController, OPEN_FAILED_TEXT } from './home-controller';
 
 const ok = <T>(data: T) => Promise.resolve(JsonResponse.success(data));
 // Services raise the failure form of JsonResponse.
@@ -62,9 +63,10 @@ class FakeMain {
     this.calls.push(`loadDailyFlashcardDeck ${startNow}`);
     return this.deckRun;
   };
+  dailyExamRefreshes = true;
   refreshDailyExam = (open: boolean) => {
     this.calls.push(`refreshDailyExam ${open}`);
-    return Promise.resolve();
+    return Promise.resolve(this.dailyExamRefreshes);
   };
   loadExamDetails = (id: string) => {
     this.calls.push(`loadExamDetails ${id}`);
@@ -121,11 +123,49 @@ class FakeAlerts {
   }
 }
 
+interface ShownToast {
+  message?: string;
+  buttons: { text: string; handler?: () => void }[];
+  dismissed: boolean;
+}
+
+class FakeToasts {
+  readonly shown: ShownToast[] = [];
+  create(options: Omit<ShownToast, 'dismissed'>) {
+    const toast: ShownToast = { ...options, dismissed: false };
+    return Promise.resolve({
+      present: () => {
+        this.shown.push(toast);
+        return Promise.resolve();
+      },
+      dismiss: () => {
+        toast.dismissed = true;
+        return Promise.resolve(true);
+      },
+      onDidDismiss: () => new Promise(() => undefined),
+    });
+  }
+  tap(text: string): void {
+    this.shown
+      .at(-1)
+      ?.buttons.find((b) => b.text === text)
+      ?.handler?.();
+  }
+}
+
+/** Waits until the notices are up; their controller's code loads on first use. */
+async function shown(toasts: FakeToasts, count = 1): Promise<void> {
+  await vi.waitFor(() => {
+    expect(toasts.shown.length).toBeGreaterThanOrEqual(count);
+  });
+}
+
 async function bed(setUp: (main: FakeMain, service: FakeHomeService) => void = () => undefined) {
   const main = new FakeMain();
   const service = new FakeHomeService();
   const navigator = new FakeAppNavigator();
   const alerts = new FakeAlerts();
+  const toasts = new FakeToasts();
   setUp(main, service);
   TestBed.configureTestingModule({
     providers: [
@@ -134,11 +174,12 @@ async function bed(setUp: (main: FakeMain, service: FakeHomeService) => void = (
       { provide: HomeService, useValue: service },
       { provide: AppNavigator, useValue: navigator },
       { provide: AlertController, useValue: alerts },
+      { provide: ToastController, useValue: toasts },
     ],
   });
   const home = TestBed.inject(HomeController);
   await settle();
-  return { home, main, service, navigator, alerts };
+  return { home, main, service, navigator, alerts, toasts };
 }
 
 const subject = (p?: number) =>
@@ -252,17 +293,45 @@ describe('the daily tasks', () => {
     expect(navigator.pushed).toEqual(['/course-progress']);
   });
 
-  it('starts at once with topics recorded, and silently does nothing when the check fails', async () => {
-    const { home, main, service, alerts } = await bed((_, s) => {
+  it('starts at once with topics recorded; a failed check says so and retries on a tap', async () => {
+    const { home, main, service, alerts, toasts } = await bed((_, s) => {
       s.topics = () => ok([new TodayTopic({ id: 't1' })]);
     });
     await home.openDailyTask(DailyTaskType.quiz);
     expect(main.calls).toContain('refreshDailyExam true');
+    expect(toasts.shown).toEqual([]);
     service.topics = refused;
     main.calls.length = 0;
     await home.openDailyTask(DailyTaskType.quiz);
+    await shown(toasts);
     expect(main.calls).toEqual([]);
     expect(alerts.shown).toEqual([]);
+    expect(toasts.shown.map((t) => t.message)).toEqual([OPEN_FAILED_TEXT]);
+    service.topics = () => ok([new TodayTopic({ id: 't1' })]);
+    toasts.tap('Try again');
+    await settle();
+    expect(main.calls).toEqual(['refreshDailyExam true']);
+  });
+
+  it('says so with a retry when the daily exam cannot be generated', async () => {
+    const { home, main, toasts } = await bed((m, s) => {
+      m.dailyExamRefreshes = false;
+      s.topics = () => ok([new TodayTopic({ id: 't1' })]);
+    });
+    await home.openDailyTask(DailyTaskType.quiz);
+    await shown(toasts);
+    expect(toasts.shown.map((t) => t.message)).toEqual([OPEN_FAILED_TEXT]);
+    main.dailyExamRefreshes = true;
+    toasts.tap('Try again');
+    await settle();
+    expect(main.calls.filter((c) => c === 'refreshDailyExam true')).toHaveLength(2);
+    // The notice goes with the page.
+    await home.openDailyTask(DailyTaskType.quiz);
+    main.dailyExamRefreshes = false;
+    await home.openDailyTask(DailyTaskType.quiz);
+    await shown(toasts, 2);
+    TestBed.resetTestingModule();
+    expect(toasts.shown.at(-1)?.dismissed).toBe(true);
   });
 
   it('lets an organisation student and an exam under way skip the check', async () => {
@@ -354,9 +423,26 @@ describe('opening an exam of the lists', () => {
     ['no id', undefined, new Exam({ id: 'x' })],
     ['a failed load', 'exam-1', null],
   ])('stays on the home for %s', async (_, id, exam) => {
-    const { home, navigator, main } = await bed((m) => (m.exam = exam));
+    const { home, navigator, main, toasts } = await bed((m) => (m.exam = exam));
     await home.openExam(id);
+    if (!exam) {
+      await shown(toasts);
+    }
     expect(navigator.replacedWith).toEqual([]);
     expect(main.calls.some((c) => c.startsWith('loadExamDetails') && !id)).toBe(false);
+    expect(toasts.shown.map((t) => t.message)).toEqual(exam ? [] : [OPEN_FAILED_TEXT]);
+  });
+
+  it('ignores a second tap while the exam loads, and retries a failed load on a tap', async () => {
+    const { home, navigator, main, toasts } = await bed((m) => (m.exam = null));
+    const first = home.openExam('exam-9');
+    void home.openExam('exam-9');
+    await first;
+    await shown(toasts);
+    expect(main.calls.filter((c) => c === 'loadExamDetails exam-9')).toHaveLength(1);
+    main.exam = new Exam({ id: 'exam-9' });
+    toasts.tap('Try again');
+    await settle();
+    expect(navigator.replacedWith).toEqual([{ path: '/quiz', queryParams: { examId: 'exam-9' } }]);
   });
 });

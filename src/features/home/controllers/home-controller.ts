@@ -9,7 +9,7 @@ import { JsonResponse } from '@models/json-response';
 import { PagedExamList } from '@models/paged-exam-list';
 import type { StudentProfile } from '@models/student-profile';
 import { SubjectKnowledge } from '@models/subject-knowledge';
-import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
+import { loadAlertController, loadToastController } from '@ui/controls/lazy-overlay-controllers';
 
 import { HomeService } from '../services/home-service';
 import { dailyTaskStart } from './daily-task-rule';
@@ -23,6 +23,9 @@ import { KnowledgeStanding } from './knowledge-standing';
 
 /** 1: the dashboard, 2: the account area. The chat entry (0) opens the chat instead. */
 export type HomeTab = 1 | 2;
+
+export const OPEN_FAILED_TEXT =
+  'The exam could not be opened. Check your connection and try again.';
 
 /** The rows an exam list shows while it loads; drawn as skeletons, never as exams. */
 export function placeholderExamPage(): PagedExamList {
@@ -100,6 +103,9 @@ export class HomeController implements OnDestroy {
   readonly currentStreak = computed(() => this.main.streakSummary()?.current_streak ?? 0);
 
   private closed = false;
+  private openingExam = false;
+  /** The open "could not be opened" notice; closed with the page. */
+  private openFailure: HTMLIonToastElement | null = null;
 
   constructor() {
     const now = new Date();
@@ -112,6 +118,7 @@ export class HomeController implements OnDestroy {
 
   ngOnDestroy(): void {
     this.closed = true;
+    void this.openFailure?.dismiss();
   }
 
   /** Replaces the home with "/update-app" when the installed version must go; else loads. */
@@ -246,6 +253,9 @@ export class HomeController implements OnDestroy {
       count = (await this.service.getTopicsForToday()).data.length;
     } catch (error: unknown) {
       console.log('error: ', JsonResponse.isFailure(error) ? error.statusCode : error);
+      if (type === DailyTaskType.quiz) {
+        void this.showOpenFailure(() => this.openDailyTask(type));
+      }
       return;
     }
     console.log('currentTopics....', count);
@@ -265,10 +275,15 @@ export class HomeController implements OnDestroy {
     await this.whileRunning(type, () => this.startDailyTask(type));
   }
 
-  private startDailyTask(type: DailyTaskType): Promise<void> {
-    return type === DailyTaskType.flashcard
-      ? this.main.loadDailyFlashcardDeck(true)
-      : this.main.refreshDailyExam(true);
+  private async startDailyTask(type: DailyTaskType): Promise<void> {
+    if (type === DailyTaskType.flashcard) {
+      await this.main.loadDailyFlashcardDeck(true);
+      return;
+    }
+    if (!(await this.main.refreshDailyExam(true))) {
+      // Today's topics were settled already: a retry starts at once.
+      void this.showOpenFailure(() => this.continueDailyTask(type));
+    }
   }
 
   private async whileRunning(type: DailyTaskType, work: () => Promise<void>): Promise<void> {
@@ -308,13 +323,51 @@ export class HomeController implements OnDestroy {
 
   /** Opens an exam of the lists; an exam that cannot be loaded leaves the student here. */
   async openExam(examId: string | undefined): Promise<void> {
-    if (!examId) {
+    if (!examId || this.openingExam) {
       return;
     }
-    const exam = await this.main.loadExamDetails(examId);
-    if (exam?.id && !this.closed) {
-      await this.navigator.replaceAll('/quiz', { examId: exam.id });
+    this.openingExam = true;
+    try {
+      const exam = await this.main.loadExamDetails(examId);
+      if (this.closed) {
+        return;
+      }
+      if (exam?.id) {
+        await this.navigator.replaceAll('/quiz', { examId: exam.id });
+      } else {
+        void this.showOpenFailure(() => this.openExam(examId));
+      }
+    } finally {
+      this.openingExam = false;
     }
+  }
+
+  /**
+   * Says that an exam could not be started or opened, with a retry; one notice at a
+   * time. Not awaited by the starts, which are over (and tappable again) at once.
+   */
+  private async showOpenFailure(retry: () => Promise<void>): Promise<void> {
+    void this.openFailure?.dismiss();
+    const toast = await (
+      await loadToastController(this.injector)
+    ).create({
+      message: OPEN_FAILED_TEXT,
+      // Clear of the tab bar at the bottom.
+      position: 'top',
+      color: 'dark',
+      buttons: [{ text: 'Try again', handler: () => void retry() }],
+    });
+    // The page may have closed while the toast's code loaded.
+    if (this.closed) {
+      return;
+    }
+    this.openFailure = toast;
+    void toast.onDidDismiss().then(() => {
+      if (this.openFailure === toast) {
+        this.openFailure = null;
+      }
+    });
+    await toast.present();
   }
 
   /** An upcoming exam's "TAKE TEST": its start page. */

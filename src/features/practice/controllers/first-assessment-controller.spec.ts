@@ -16,6 +16,7 @@ import {
 } from '../services/first-assessment-service';
 import {
   FirstAssessmentController,
+  EXAM_LOAD_FAILED_TEXT,
   NO_EXAM_TEXT,
   START_FAILED_TEXT,
 } from './first-assessment-controller';
@@ -105,6 +106,7 @@ describe('FirstAssessmentController', () => {
     const first = controller.startExam();
     void controller.startExam();
     expect(controller.busy()).toBe(true);
+    await flush();
     expect(service.starts).toEqual(['e1']);
     service.release?.();
     await first;
@@ -169,9 +171,33 @@ describe('FirstAssessmentController', () => {
     const { controller, main, service, navigations } = setUp('e2');
     main.currentExam.set(new Exam({ id: 'e2' }));
     const start = controller.startExam();
+    await flush();
     service.release?.();
     await start;
     expect(main.tracked).toEqual([]);
     expect(navigations).toEqual([['/quiz', { examId: 'e2' }]]);
+  });
+
+  it('shows only its own exam, and starts only once that exam is known', async () => {
+    const { controller, main, service, navigations } = setUp('e3');
+    // The main controller still holds another exam, and e3 cannot be loaded yet.
+    main.currentExam.set(new Exam({ id: 'other', name: 'Another exam', question_count: 90 }));
+    await flush();
+    expect(controller.exam().name).toBeUndefined();
+    await controller.startExam();
+    expect(service.starts).toEqual([]);
+    expect(controller.errorText()).toBe(EXAM_LOAD_FAILED_TEXT);
+    expect(main.tracked).toEqual([]);
+
+    main.exams.set('e3', new Exam({ id: 'e3', exam_type: 'DAILY', name: 'Daily' }));
+    const start = controller.startExam();
+    await flush();
+    expect(controller.exam().name).toBe('Daily');
+    service.release?.();
+    await start;
+    expect(main.tracked.map(([event, props]) => [event, props['examId']])).toEqual([
+      ['daily-exam-started', 'e3'],
+    ]);
+    expect(navigations).toEqual([['/quiz', { examId: 'e3' }]]);
   });
 });

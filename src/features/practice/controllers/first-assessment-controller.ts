@@ -1,10 +1,11 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
+import { Exam } from '@models/exam';
 
 import {
   FirstAssessmentService,
@@ -14,10 +15,13 @@ import {
 export const START_FAILED_TEXT =
   'The exam could not be started. Check your connection and try again.';
 export const NO_EXAM_TEXT = 'No exam was chosen to start. Go back and choose one.';
+export const EXAM_LOAD_FAILED_TEXT =
+  'The exam could not be loaded. Check your connection and try again.';
 
 /**
- * The last stop before an exam: shows the main controller's current exam and,
- * on "Begin test", posts the exam's start and replaces every route with "/quiz".
+ * The last stop before an exam: shows the exam of the route's "examId" (never
+ * another exam the main controller happens to hold) and, on "Begin test" once
+ * that exam is known, posts its start and replaces every route with "/quiz".
  */
 @Injectable()
 export class FirstAssessmentController {
@@ -34,8 +38,17 @@ export class FirstAssessmentController {
   private readonly _errorText = signal<string | null>(null);
   /** Why the last start did not get through; the page offers to try again. */
   readonly errorText = this._errorText.asReadonly();
-  readonly exam = this.mainController.currentExam;
   readonly examId = this.route.snapshot.queryParamMap.get('examId')?.trim() ?? '';
+  /** The route's exam once it is known; an empty exam until then. */
+  readonly exam = computed(() => {
+    const current = this.mainController.currentExam();
+    return this.examId !== '' && current.id === this.examId ? current : new Exam();
+  });
+  private detailsLoad: Promise<Exam | null> | null = null;
+  /** "Begin test" spins while its exam is still unknown or its start runs. */
+  readonly waiting = computed(
+    () => this._busy() || (this.examId !== '' && !this.exam().id && this._errorText() === null),
+  );
 
   constructor() {
     this.onInit();
@@ -46,7 +59,22 @@ export class FirstAssessmentController {
       this._errorText.set(NO_EXAM_TEXT);
       return;
     }
-    void this.mainController.loadExamDetails(this.examId);
+    void this.knownExam();
+  }
+
+  /** The route's exam, loaded once (again after a failed load). */
+  private knownExam(): Promise<Exam | null> {
+    if (this.exam().id) {
+      return Promise.resolve(this.exam());
+    }
+    this.detailsLoad ??= this.mainController.loadExamDetails(this.examId).then((exam) => {
+      if (exam?.id !== this.examId) {
+        this.detailsLoad = null;
+        return null;
+      }
+      return exam;
+    });
+    return this.detailsLoad;
   }
 
   /** "Begin test": one start at a time. */
@@ -60,6 +88,12 @@ export class FirstAssessmentController {
     }
     this._busy.set(true);
     this._errorText.set(null);
+    // Known already: no wait, the start goes out at once.
+    if (!this.exam().id && !(await this.knownExam())) {
+      this._busy.set(false);
+      this._errorText.set(EXAM_LOAD_FAILED_TEXT);
+      return;
+    }
     try {
       await this.service.startExam(this.examId);
     } catch (error: unknown) {
@@ -78,7 +112,7 @@ export class FirstAssessmentController {
 
   /** The exam has started: an exam without a type has no event name, but the student goes on. */
   private trackStart(): void {
-    const exam = this.mainController.currentExam();
+    const exam = this.exam();
     if (!exam.exam_type) {
       return;
     }

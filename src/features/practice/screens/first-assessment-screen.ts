@@ -142,7 +142,7 @@ import { FirstAssessmentController } from '../controllers/first-assessment-contr
           [label]="controller.errorText() && controller.examId ? 'Try again' : 'Begin test'"
           [backgroundColor]="controller.examId ? accent : rule"
           [labelColor]="white"
-          [loading]="controller.busy()"
+          [loading]="controller.waiting()"
           [attr.aria-disabled]="!controller.examId"
           (tap)="controller.startExam()"
         />

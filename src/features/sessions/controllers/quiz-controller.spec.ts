@@ -5,6 +5,8 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { MainController } from '@app/main-controller';
+import { SessionStore } from '@core/network/session-store';
+import { type KeyValueStorage, PREFERENCES_STORAGE } from '@core/services/key-value-storage';
 import { AppNavigator } from '@core/services/app-navigator';
 import { FakeAppNavigator } from '@core/testing/fake-app-navigator';
 import type { AnswerRecord } from '@models/answer-record';
@@ -12,11 +14,14 @@ import { Exam } from '@models/exam';
 import { TopicLevel } from '@models/topic-level';
 
 import { ExamService } from '../services/exam-service';
+import { LocalDraftStore } from '../services/local-draft-store';
 import { FakeExamService } from '../testing/fake-exam-service';
 import { FakeMainController } from '../testing/fake-main-controller';
 import { answerRecord, fixtureQuestions } from '../testing/quiz-fixtures';
 import {
   QuizController,
+  FEEDBACK_FAILED_TEXT,
+  LOAD_FAILED_TEXT,
   QuizView,
   REPORT_FAILED_TEXT,
   SAVE_FAILED_TEXT,
@@ -96,7 +101,28 @@ class FakeSheets {
   }
 }
 
+/** The device's preferences; one instance outlives a session as the device outlives a reload. */
+class MemoryStorage implements KeyValueStorage {
+  readonly values = new Map<string, string>();
+  get(key: string) {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  set(key: string, value: string) {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string) {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+  clear() {
+    this.values.clear();
+    return Promise.resolve();
+  }
+}
+
 interface SessionOptions {
+  readonly storage?: MemoryStorage;
   readonly exam?: Exam;
   readonly examId?: string | null;
   /** The main controller's current exam; the session's exam when not given. */
@@ -128,6 +154,7 @@ async function startSession(options: SessionOptions = {}) {
   const main = new FakeMainController();
   main.currentExam.set(options.currentExam ?? exam);
   const navigator = new FakeAppNavigator();
+  navigator.current = '/quiz';
   const alerts = new FakeAlerts();
   const sheets = new FakeSheets();
   const sheetButtons: { text: string; handler: () => void }[] = [];
@@ -135,6 +162,7 @@ async function startSession(options: SessionOptions = {}) {
   const reasonSheets: { open: boolean }[] = [];
   options.before?.(service, main);
   const examId = options.examId === undefined ? (exam.id ?? null) : options.examId;
+  const storage = options.storage ?? new MemoryStorage();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -170,12 +198,30 @@ async function startSession(options: SessionOptions = {}) {
         },
       },
       { provide: QUIZ_SHEETS, useValue: sheets },
+      { provide: PREFERENCES_STORAGE, useValue: storage },
+      {
+        provide: SessionStore,
+        useValue: {
+          getString: (key: string) => (key === 'userDetails' ? '{"id":"s1"}' : null),
+        },
+      },
+      LocalDraftStore,
       QuizController,
     ],
   });
   const controller = TestBed.inject(QuizController);
   await settle();
-  return { controller, service, main, navigator, alerts, sheets, sheetButtons, reasonSheets };
+  return {
+    controller,
+    service,
+    main,
+    navigator,
+    alerts,
+    sheets,
+    sheetButtons,
+    reasonSheets,
+    storage,
+  };
 }
 
 type Session = Awaited<ReturnType<typeof startSession>>;
@@ -304,6 +350,97 @@ describe('a full test session', () => {
   });
 });
 
+describe('answers kept on the device', () => {
+  /** Closes the page as a reload would, and opens the same exam again on the same device. */
+  async function reload(s: Session, options: SessionOptions = {}): Promise<Session> {
+    s.controller.onClose();
+    await settle();
+    TestBed.resetTestingModule();
+    return startSession({ storage: s.storage, ...options });
+  }
+
+  it('survive a reload while every save fails, and the next draft carries them', async () => {
+    const s = await startSession();
+    s.service.failNext('saveDraft', 100);
+    s.controller.selectOption(1);
+    s.controller.toggleGuess();
+    s.controller.nextQuestion(false);
+    s.controller.selectOption(2);
+    await settle();
+    expect(s.service.acceptedDrafts.every((d) => d.every((q) => q.option_id === null))).toBe(true);
+
+    // The backend still holds the empty draft of the first save.
+    const again = await reload(s, { draft: s.service.savedDraft });
+    expect(formAnswers(again)).toEqual(['q0-b', 'q1-c', null]);
+    expect(again.controller.quizForm.controls.quiz.at(0).controls.is_guess.value).toBe(true);
+    expect(again.service.lastAcceptedAnswers()).toEqual({ q0: 'q0-b', q1: 'q1-c', q2: null });
+  });
+
+  it('give way to the backend once it has them, and are dropped after the publish', async () => {
+    const s = await startSession();
+    s.controller.selectOption(0);
+    await settle();
+    // Another device answered since: the backend's draft is the newer one.
+    const other = [answerRecord(0, 'c'), answerRecord(1, null), answerRecord(2, null)];
+    const again = await reload(s, { draft: other });
+    expect(formAnswers(again)).toEqual(['q0-c', null, null]);
+
+    await again.controller.confirmFinish();
+    await settle();
+    expect(again.service.callsOf('publishDraftEndExam')).toHaveLength(1);
+    expect([...again.storage.values.keys()]).toEqual([]);
+  });
+
+  it('are kept when the page is hidden, with the time spent so far', async () => {
+    const s = await startSession();
+    await settle(5000);
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    delete (document as { visibilityState?: string }).visibilityState;
+    const kept = JSON.parse(s.storage.values.get('quizDraft.s1.e1') ?? '{}') as {
+      draft: { time_spent: number }[];
+    };
+    expect(kept.draft[0]?.time_spent).toBeGreaterThanOrEqual(5);
+  });
+});
+
+describe('a session that cannot be loaded', () => {
+  it.each([
+    ['the draft', 'getDraft' as const],
+    ['the questions', 'getExamQuestions' as const],
+  ])(
+    'shows the error with a retry when %s fail, and saves nothing until it loads',
+    async (_what, method) => {
+      const s = await startSession({
+        draft: [answerRecord(0, 'a'), answerRecord(1, null), answerRecord(2, null)],
+        before: (service) => {
+          service.failNext(method, 1);
+        },
+      });
+      await settle(1000);
+      expect(s.controller.loadError()).toBe(LOAD_FAILED_TEXT);
+      expect(s.navigator.replacedWith).toEqual([]);
+      expect(s.service.callsOf('saveDraft')).toEqual([]);
+      s.controller.onClose();
+      expect(s.service.callsOf('saveDraft')).toEqual([]);
+    },
+  );
+
+  it('loads on a retry and keeps the saved answers', async () => {
+    const s = await startSession({
+      draft: [answerRecord(0, 'a'), answerRecord(1, null), answerRecord(2, null)],
+      before: (service) => {
+        service.failNext('getDraft', 1);
+      },
+    });
+    await s.controller.retryLoad();
+    await settle();
+    expect(s.controller.loadError()).toBeNull();
+    expect(formAnswers(s)).toEqual(['q0-a', null, null]);
+    expect(s.service.lastAcceptedAnswers()['q0']).toBe('q0-a');
+  });
+});
+
 describe('finishing only once', () => {
   it('gives one publish for a double tap, a stacked dialog, the Space key and the countdown', async () => {
     const s = await startSession({ exam: testExam({ exam_time_in_minutes: 1 }) });
@@ -364,6 +501,22 @@ describe('finishing only once', () => {
     await settle();
     expect([s.sheets.heldOpen, s.alerts.heldOpen]).toEqual([false, false]);
     expect(s.navigator.replacedWith).toEqual([]);
+  });
+
+  it('asks nothing once the page has closed under an open sheet of a review', async () => {
+    const s = await startSession({ exam: testExam({ exam_mode: 'REVIEW' }) });
+    s.sheets.holdNext = true;
+    void s.controller.openExamInfoPanel(false);
+    await settle();
+    s.controller.onClose();
+    await settle();
+    expect(s.alerts.shown).toEqual([]);
+    expect([s.navigator.replacedWith, s.navigator.replacedCurrentWith]).toEqual([[], []]);
+    void s.controller.confirmFinish();
+    void s.controller.chooseFeedbackReason();
+    await settle();
+    expect(s.alerts.shown).toEqual([]);
+    expect(s.reasonSheets.filter((sheet) => sheet.open)).toEqual([]);
   });
 
   it('retries a failed publish with a growing delay, not in a tight loop', async () => {
@@ -559,7 +712,9 @@ describe('a question review', () => {
         message: 'Are you sure you want to finish test?',
       }),
     );
-    expect(s.navigator.replacedWith).toEqual([{ path: '/home' }]);
+    // The review's page is replaced; the pages below it stay.
+    expect(s.navigator.replacedWith).toEqual([]);
+    expect(s.navigator.replacedCurrentWith).toEqual([{ path: '/home' }]);
   });
 
   it('runs on its own descriptor when the main controller holds another exam', async () => {
@@ -691,14 +846,23 @@ describe('navigation', () => {
     expect(s.controller.currentIndex()).toBe(0);
   });
 
-  it('counts time on the current question only', async () => {
+  it('counts on the current question only the seconds that passed there', async () => {
     const s = await startSession();
+    const spent = () => s.controller.quizForm.controls.quiz.getRawValue().map((q) => q.time_spent);
+    expect(spent()).toEqual([0, 0, 0]);
     await settle(5000);
     s.controller.goToQuestion(1);
     await settle(3000);
-    const spent = s.controller.quizForm.controls.quiz.getRawValue().map((q) => q.time_spent);
-    // The start question gains a second at the build and one more at the jump to it.
-    expect(spent).toEqual([7, 4, 0]);
+    expect(spent()).toEqual([5, 3, 0]);
+    // Quick visits add nothing up front; only time spent there counts.
+    for (let i = 0; i < 4; i++) {
+      s.controller.goToQuestion(2);
+      s.controller.goToQuestion(1);
+    }
+    expect(spent()).toEqual([5, 3, 0]);
+    s.controller.nextQuestion(false);
+    await settle(2500);
+    expect(spent()).toEqual([5, 3, 2]);
   });
 });
 
@@ -729,7 +893,7 @@ describe('feedback and bookmarks', () => {
     expect(s.service.callsOf('saveDraft')).toHaveLength(saves);
   });
 
-  it('keeps feedback that was sent and clears it when sending fails', async () => {
+  it('keeps feedback that was recorded when a later one fails, says so and retries', async () => {
     const s = await startSession();
     await s.controller.sendQuestionFeedback(true, null);
     expect(s.service.callsOf('sendQuestionFeedback')).toEqual([
@@ -743,7 +907,14 @@ describe('feedback and bookmarks', () => {
     expect(s.service.callsOf('sendQuestionFeedback')[1]).toEqual([
       { is_good_feedback: false, question_id: 'q0', reason: 'IMAGE MISSING' },
     ]);
-    expect(s.controller.currentQuestion()).toMatchObject({ is_good_feedback: null, reason: null });
+    expect(s.controller.currentQuestion()).toMatchObject({ is_good_feedback: true, reason: null });
+    expect(s.controller.actionError()).toBe(FEEDBACK_FAILED_TEXT);
+    await s.controller.retryAction();
+    expect(s.controller.actionError()).toBeNull();
+    expect(s.controller.currentQuestion()).toMatchObject({
+      is_good_feedback: false,
+      reason: 'IMAGE MISSING',
+    });
   });
 });
 

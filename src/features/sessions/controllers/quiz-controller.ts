@@ -7,39 +7,25 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import type { AnswerRecord } from '@models/answer-record';
-import type { ConceptLevel } from '@models/concept-level';
-import type { DistractorCount } from '@models/distractor-count';
 import { Exam } from '@models/exam';
 import type { ExamQuestion } from '@models/exam-question';
 import type { JsonObject } from '@models/json';
-import type { QuestionReport } from '@models/question-report';
 import { ResultAnalyticsList } from '@models/result-analytics-list';
-import type { ResultStat } from '@models/result-stat';
-import type { TimeByCategory } from '@models/time-by-category';
-import type { TimeByDifficulty } from '@models/time-by-difficulty';
-import type { TopicLevel } from '@models/topic-level';
 
-import { ExamService, REVIEW_EXAM_ID } from '../services/exam-service';
+import { ExamService, REVIEW_EXAM_ID, readSavedDraft } from '../services/exam-service';
+import { LocalDraftStore } from '../services/local-draft-store';
 import { DraftSaver } from './draft-saver';
 import { formatDuration } from './format-duration';
 import { selectOption } from './option-selection';
 import { QUIZ_SHEETS } from './quiz-sheets';
 import { buildQuiz, createQuizForm, type QuestionGroup, type QuizFormValue } from './quiz-form';
-import { quizKeyAction } from './quiz-key-action';
-import { buildResultStats, countReports, expandReport } from './result-stats';
+import type { QuizKeyAction } from './quiz-key-action';
+import { QuizKeys } from './quiz-keys';
+import { QuizReports } from './quiz-reports';
 import { BODY_CURVE, STRIP_CURVE, ScrollHandle } from './scroll-handle';
-import {
-  ALL_CHAPTERS,
-  ALL_SUBJECTS,
-  attachConceptLevels,
-  attachDistractorCounts,
-  chapterOptionsOf,
-  filterTopicLevels,
-  mergeTopicLevels,
-  placeholderTopicLevel,
-  sortTopicLevels,
-  subjectOptionsOf,
-} from './topic-levels';
+import { SessionTimers } from './session-timers';
+
+export { REPORT_FAILED_TEXT } from './quiz-reports';
 
 /** Which view the quiz screen shows. */
 export const QuizView = {
@@ -57,20 +43,21 @@ export const FEEDBACK_REASONS: readonly string[] = [
   'OUT OF SYLLABUS',
 ];
 
-const SECOND_MS = 1000;
-const AUTOSAVE_MS = 30_000;
 const LEAVE_DELAY_MS = 500;
 const SCROLL_DELAY_MS = 500;
 const SCROLL_MS = 500;
 /** Waits between the attempts of a submission; after the last one the student is asked to retry. */
 const SUBMIT_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000, 8000, 16000];
 
+export const LOAD_FAILED_TEXT =
+  'Your exam could not be loaded. Check your connection and try again.';
+export const FEEDBACK_FAILED_TEXT =
+  'Your feedback could not be sent. Check your connection and try again.';
+export const MARK_FAILED_TEXT = 'The mark could not be saved. Check your connection and try again.';
 export const SAVE_FAILED_TEXT =
   'Your answers could not be saved. Check your connection and finish again.';
 export const SUBMIT_FAILED_TEXT =
   'Your exam could not be submitted yet. Check your connection and try again.';
-export const REPORT_FAILED_TEXT =
-  'The report could not be loaded. Check your connection and try again.';
 
 /** A question review runs on this descriptor when the route opens one without it. */
 function reviewDescriptor(): Exam {
@@ -121,6 +108,12 @@ interface Overlay {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
+/** A draft as sent: the answers and the stamp of their copy kept on the device. */
+interface DraftBody {
+  readonly body: JsonObject;
+  readonly keptAt: number;
+}
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -142,6 +135,7 @@ export class QuizController implements OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly sheets = inject(QUIZ_SHEETS, { optional: true });
+  private readonly localDrafts = inject(LocalDraftStore);
   private readonly document = inject(DOCUMENT);
 
   readonly feedbackReasons = FEEDBACK_REASONS;
@@ -164,6 +158,14 @@ export class QuizController implements OnDestroy {
   private readonly _isSubmitting = signal(false);
   /** While true, option taps, keys, jumps and the sheet's results do nothing. */
   readonly isSubmitting = this._isSubmitting.asReadonly();
+  private readonly _loadError = signal<string | null>(null);
+  /** Why the session could not be loaded; the screen offers `retryLoad` and a way home. */
+  readonly loadError = this._loadError.asReadonly();
+  private loading = false;
+  private readonly _actionError = signal<string | null>(null);
+  /** Why a feedback or a mark did not go through; the screen offers `retryAction`. */
+  readonly actionError = this._actionError.asReadonly();
+  private actionRetry: (() => Promise<void>) | null = null;
   private readonly _submitError = signal<string | null>(null);
   /** Why finishing has stopped; the screen offers `retrySubmit`. */
   readonly submitError = this._submitError.asReadonly();
@@ -200,61 +202,63 @@ export class QuizController implements OnDestroy {
 
   // ---- Report state ---------------------------------------------------------------
 
-  private readonly _resultStats = signal<readonly ResultStat[]>([]);
-  readonly resultStats = this._resultStats.asReadonly();
-  private readonly _questionReports = signal<readonly QuestionReport[]>([]);
-  readonly questionReports = this._questionReports.asReadonly();
-  private readonly _shownQuestionReports = signal<readonly QuestionReport[]>([]);
-  readonly shownQuestionReports = this._shownQuestionReports.asReadonly();
-  readonly currentReport = computed(() => itemAt(this._questionReports(), this._currentIndex()));
-  private readonly _attemptedCount = signal(0);
-  readonly attemptedCount = this._attemptedCount.asReadonly();
-  private readonly _correctCount = signal(0);
-  readonly correctCount = this._correctCount.asReadonly();
-  private readonly _incorrectCount = signal(0);
-  readonly incorrectCount = this._incorrectCount.asReadonly();
-  private readonly _unansweredCount = signal(0);
+  private readonly reports = new QuizReports(this.examService, {
+    examId: () => this.examId,
+    currentIndex: () => this._currentIndex(),
+    isOpen: () => !this.closed,
+    loaded: () => {
+      this._isSubmitting.set(false);
+      this._currentIndex.set(0);
+      this.openResultView(QuizView.report);
+    },
+    failed: () => {
+      // An ended exam is never answered again: the player stays disabled.
+      this._isSubmitting.set(true);
+      this.update();
+    },
+  });
+  readonly resultStats = this.reports.resultStats;
+  readonly questionReports = this.reports.questionReports;
+  readonly shownQuestionReports = this.reports.shownQuestionReports;
+  readonly currentReport = computed(() => itemAt(this.questionReports(), this._currentIndex()));
+  readonly attemptedCount = this.reports.attemptedCount;
+  readonly correctCount = this.reports.correctCount;
+  readonly incorrectCount = this.reports.incorrectCount;
   /** Report questions without a verdict. */
-  readonly unansweredCount = this._unansweredCount.asReadonly();
-  private readonly _topicLevels = signal<readonly TopicLevel[]>([]);
-  readonly topicLevels = this._topicLevels.asReadonly();
-  private readonly _shownTopicLevels = signal<readonly TopicLevel[]>([]);
-  readonly shownTopicLevels = this._shownTopicLevels.asReadonly();
-  private readonly _subjectOptions = signal<readonly string[]>([]);
-  readonly subjectOptions = this._subjectOptions.asReadonly();
-  private readonly _chapterOptions = signal<readonly string[]>([]);
-  readonly chapterOptions = this._chapterOptions.asReadonly();
-  private readonly _selectedSubject = signal(ALL_SUBJECTS);
-  readonly selectedSubject = this._selectedSubject.asReadonly();
-  private readonly _selectedChapter = signal(ALL_CHAPTERS);
-  readonly selectedChapter = this._selectedChapter.asReadonly();
-  private readonly _highestAccuracyFirst = signal(true);
-  readonly highestAccuracyFirst = this._highestAccuracyFirst.asReadonly();
-  private readonly _distractorCounts = signal<readonly DistractorCount[]>([]);
+  readonly unansweredCount = this.reports.unansweredCount;
+  readonly topicLevels = this.reports.topicLevels;
+  readonly shownTopicLevels = this.reports.shownTopicLevels;
+  readonly subjectOptions = this.reports.subjectOptions;
+  readonly chapterOptions = this.reports.chapterOptions;
+  readonly selectedSubject = this.reports.selectedSubject;
+  readonly selectedChapter = this.reports.selectedChapter;
+  readonly highestAccuracyFirst = this.reports.highestAccuracyFirst;
   /** One entry per distractor over the whole exam. */
-  readonly distractorCounts = this._distractorCounts.asReadonly();
-  private readonly _categoryTimes = signal<readonly TimeByCategory[]>([]);
-  readonly categoryTimes = this._categoryTimes.asReadonly();
-  private readonly _difficultyTimes = signal<readonly TimeByDifficulty[]>([]);
-  readonly difficultyTimes = this._difficultyTimes.asReadonly();
-  private readonly _topicsLoading = signal(false);
-  readonly topicsLoading = this._topicsLoading.asReadonly();
-  private readonly _conceptsLoading = signal(false);
-  readonly conceptsLoading = this._conceptsLoading.asReadonly();
-  private readonly _distractorsLoading = signal(false);
-  readonly distractorsLoading = this._distractorsLoading.asReadonly();
-  private readonly _reportError = signal<string | null>(null);
+  readonly distractorCounts = this.reports.distractorCounts;
+  readonly categoryTimes = this.reports.categoryTimes;
+  readonly difficultyTimes = this.reports.difficultyTimes;
+  readonly topicsLoading = this.reports.topicsLoading;
+  readonly conceptsLoading = this.reports.conceptsLoading;
+  readonly distractorsLoading = this.reports.distractorsLoading;
   /** Why the question-wise report is missing; the screen offers `retryReport`. */
-  readonly reportError = this._reportError.asReadonly();
+  readonly reportError = this.reports.reportError;
 
   // ---- Internals ------------------------------------------------------------------
 
   private examId = '';
   private totalSeconds = 0;
-  private countdownEndsAt = 0;
-  private countdownTimer: ReturnType<typeof setInterval> | null = null;
-  private questionTimer: ReturnType<typeof setInterval> | null = null;
-  private autosaveTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly timers = new SessionTimers({
+    countdownTick: () => {
+      this.countdownTick();
+    },
+    autosaveTick: () => {
+      if (!this._isPracticeLike() && (this._remainingSeconds() ?? 0) < 1) {
+        this.timers.stopAutosave();
+        return;
+      }
+      void this.saveDraft(false);
+    },
+  });
   private started = false;
   private closed = false;
   private formBuilt = false;
@@ -267,17 +271,30 @@ export class QuizController implements OnDestroy {
   private dialogOpen = false;
   /** The yes/no dialog and the feedback-reason sheet while they are up. */
   private readonly overlays = new Set<Overlay>();
-  private readonly drafts = new DraftSaver<JsonObject>((body) =>
-    this.examService.saveDraft(this.examId, body),
+  private readonly drafts = new DraftSaver<DraftBody>(async ({ body, keptAt }) => {
+    const examId = this.examId;
+    await this.examService.saveDraft(examId, body);
+    this.localDrafts.markSaved(examId, keptAt);
+  });
+  private readonly keys = new QuizKeys(
+    () => this.keyContext(),
+    (action) => {
+      this.runKeyAction(action);
+    },
   );
-  private readonly keyListener = (event: KeyboardEvent) => {
-    this.handleKeyPress(event);
-  };
   /** A countdown that was held back in the background catches up as soon as the page shows. */
   private readonly visibilityListener = () => {
-    if (this.document.visibilityState === 'visible' && this.countdownTimer !== null) {
+    if (this.document.visibilityState === 'hidden') {
+      this.saveBeforeLeaving();
+      return;
+    }
+    if (this.timers.countdownRunning) {
       this.countdownTick();
     }
+  };
+  /** The page is going away (a reload, a closed tab): what was answered is kept. */
+  private readonly pageHideListener = () => {
+    this.saveBeforeLeaving();
   };
 
   constructor() {
@@ -296,8 +313,9 @@ export class QuizController implements OnDestroy {
       return;
     }
     this.started = true;
-    this.document.addEventListener('keydown', this.keyListener);
+    this.keys.listen(this.document);
     this.document.addEventListener('visibilitychange', this.visibilityListener);
+    this.document.defaultView?.addEventListener('pagehide', this.pageHideListener);
     console.log('mainController.examDetails...........: ', this.mainController.currentExam().id);
     try {
       const examId = this.route.snapshot.queryParamMap.get('examId')?.trim() ?? '';
@@ -315,13 +333,38 @@ export class QuizController implements OnDestroy {
       this._remainingSeconds.set(this.totalSeconds);
       if (exam.state === 'COMPLETED') {
         this.published = true;
-        this.startReportLoads();
+        this.reports.startAll();
         return;
       }
-      await this.loadDraft();
     } catch (error: unknown) {
       this.errorExit(error);
+      return;
     }
+    await this.loadSession();
+  }
+
+  /** Loads the draft and the questions; a failure is shown with a retry, and nothing is saved meanwhile. */
+  private async loadSession(): Promise<void> {
+    if (this.loading || this.formBuilt) {
+      return;
+    }
+    this.loading = true;
+    this._loadError.set(null);
+    try {
+      await this.loadDraft();
+    } catch (error: unknown) {
+      console.log('error: ', error instanceof Error ? error.message : error);
+      if (!this.closed) {
+        this._loadError.set(LOAD_FAILED_TEXT);
+      }
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** Loads the session again after a failed load. */
+  retryLoad(): Promise<void> {
+    return this._loadError() === null ? Promise.resolve() : this.loadSession();
   }
 
   /**
@@ -348,12 +391,33 @@ export class QuizController implements OnDestroy {
     let draft: readonly AnswerRecord[] = [];
     if (!this.isReview()) {
       const answer = await this.examService.getDraft(this.examId);
-      draft = answer.data.draft ?? [];
+      draft = (await this.keptDraftOver(answer.data.draft)) ?? answer.data.draft ?? [];
     }
     if (this.closed) {
       return;
     }
     await this.buildQuizForm(draft);
+  }
+
+  /**
+   * The answers kept on the device when the backend lacks them (saves that
+   * failed, or a reload before one landed); null when the backend's are current.
+   */
+  private async keptDraftOver(
+    saved: readonly AnswerRecord[] | undefined,
+  ): Promise<readonly AnswerRecord[] | null> {
+    const kept = await this.localDrafts.read(this.examId);
+    if (!kept?.pending) {
+      return null;
+    }
+    try {
+      const draft = readSavedDraft({ draft: [...kept.draft] }).draft ?? [];
+      console.log('kept draft wins......: ', draft.length, 'over', saved?.length ?? 0);
+      return draft;
+    } catch (error: unknown) {
+      console.log('kept draft unreadable......: ', error instanceof Error ? error.message : error);
+      return null;
+    }
   }
 
   /** Loads the questions, merges the draft into the form, starts the timers and jumps to the first open question. */
@@ -411,14 +475,13 @@ export class QuizController implements OnDestroy {
       return;
     }
     // Time spent since the last save is not lost when the student leaves.
-    if (this.formBuilt && !this.finishing && !this.isReview()) {
-      this.drafts.save(this.draftBody());
-    }
+    this.saveBeforeLeaving();
     this.closed = true;
     this.cancelTimers();
     this.closeOverlays();
-    this.document.removeEventListener('keydown', this.keyListener);
+    this.keys.dispose();
     this.document.removeEventListener('visibilitychange', this.visibilityListener);
+    this.document.defaultView?.removeEventListener('pagehide', this.pageHideListener);
     this.numberStripScroll.dispose();
     this.questionScroll.dispose();
   }
@@ -449,7 +512,7 @@ export class QuizController implements OnDestroy {
     return index >= 0 && index < quiz.length ? quiz.at(index) : null;
   }
 
-  /** Counts the current question's time from now; a running question timer is cancelled by the caller. */
+  /** Counts the current question's time from now; a running question timer is cancelled. */
   startQuestionTimer(): void {
     this.update();
     if (this.finishing || this.published || this._view() !== QuizView.player) {
@@ -459,33 +522,18 @@ export class QuizController implements OnDestroy {
     if (!group) {
       return;
     }
-    const timeSpent = group.controls.time_spent;
-    const base = timeSpent.value + 1;
-    timeSpent.setValue(base);
-    const startedAt = Date.now();
-    this.stopQuestionTimer();
-    this.questionTimer = setInterval(() => {
-      timeSpent.setValue(base + Math.round((Date.now() - startedAt) / SECOND_MS));
-    }, SECOND_MS);
+    this.timers.startQuestion(group.controls.time_spent);
   }
 
   /** The countdown runs from an end time, so time in the background is counted too. */
   startExamCountdown(): void {
-    if (this.countdownTimer !== null) {
-      clearInterval(this.countdownTimer);
-    }
-    this.countdownEndsAt = Date.now() + (this._remainingSeconds() ?? 0) * SECOND_MS;
-    this.countdownTimer = setInterval(() => {
-      this.countdownTick();
-    }, SECOND_MS);
+    this.timers.startCountdown(this._remainingSeconds() ?? 0);
   }
 
   private countdownTick(): void {
-    const left = Math.round((this.countdownEndsAt - Date.now()) / SECOND_MS);
+    const left = this.timers.secondsLeft();
     if ((this._remainingSeconds() ?? 0) < 1 || left < 0) {
-      this.stopQuestionTimer();
-      this.stopCountdown();
-      this.stopAutosave();
+      this.timers.cancelAll();
       this.timeIsUp = true;
       // Nothing asked before the time ran out can be answered any more.
       this.closeOverlays();
@@ -501,41 +549,15 @@ export class QuizController implements OnDestroy {
     if (this.isReview()) {
       return;
     }
-    this.stopAutosave();
-    this.autosaveTimer = setInterval(() => {
-      if (!this._isPracticeLike() && (this._remainingSeconds() ?? 0) < 1) {
-        this.stopAutosave();
-        return;
-      }
-      void this.saveDraft(false);
-    }, AUTOSAVE_MS);
+    this.timers.startAutosave();
   }
 
   private stopQuestionTimer(): void {
-    if (this.questionTimer !== null) {
-      clearInterval(this.questionTimer);
-    }
-    this.questionTimer = null;
-  }
-
-  private stopCountdown(): void {
-    if (this.countdownTimer !== null) {
-      clearInterval(this.countdownTimer);
-    }
-    this.countdownTimer = null;
-  }
-
-  private stopAutosave(): void {
-    if (this.autosaveTimer !== null) {
-      clearInterval(this.autosaveTimer);
-    }
-    this.autosaveTimer = null;
+    this.timers.stopQuestion();
   }
 
   private cancelTimers(): void {
-    this.stopCountdown();
-    this.stopAutosave();
-    this.stopQuestionTimer();
+    this.timers.cancelAll();
   }
 
   // ---- Navigation -----------------------------------------------------------------
@@ -544,11 +566,20 @@ export class QuizController implements OnDestroy {
   private itemCount(): number {
     return this._view() === QuizView.player
       ? this.quizForm.controls.quiz.length
-      : this._questionReports().length;
+      : this.questionReports().length;
   }
 
   private scrollStripTo(offset: number): void {
     this.numberStripScroll.animateTo(offset, SCROLL_MS, STRIP_CURVE);
+  }
+
+  /**
+   * Brings the question's tile to the strip's start, from wherever a running
+   * move has got to: quick presses never leave the strip behind the question.
+   */
+  private scrollStripToQuestion(index: number): void {
+    const strip = this.numberStripScroll;
+    strip.retargetTo(index * strip.step, SCROLL_MS, STRIP_CURVE);
   }
 
   private scrollBodyToStart(): void {
@@ -565,7 +596,9 @@ export class QuizController implements OnDestroy {
     this.stopQuestionTimer();
     this._currentIndex.set(index);
     setTimeout(() => {
-      this.scrollStripTo(index * this.numberStripScroll.step);
+      if (this._currentIndex() === index) {
+        this.scrollStripToQuestion(index);
+      }
       this.scrollBodyToStart();
     }, SCROLL_DELAY_MS);
     this.update();
@@ -576,11 +609,11 @@ export class QuizController implements OnDestroy {
 
   nextQuestion(inReview: boolean): void {
     const last =
-      (inReview ? this._questionReports().length : this.quizForm.controls.quiz.length) - 1;
+      (inReview ? this.questionReports().length : this.quizForm.controls.quiz.length) - 1;
     if (this._currentIndex() < last) {
       this.stopQuestionTimer();
       this._currentIndex.update((index) => index + 1);
-      this.scrollStripTo(this.numberStripScroll.offset + this.numberStripScroll.step);
+      this.scrollStripToQuestion(this._currentIndex());
       this.scrollBodyToStart();
       if (inReview) {
         this.update();
@@ -601,7 +634,7 @@ export class QuizController implements OnDestroy {
     }
     this.stopQuestionTimer();
     this._currentIndex.update((index) => index - 1);
-    this.scrollStripTo(this.numberStripScroll.offset - this.numberStripScroll.step);
+    this.scrollStripToQuestion(this._currentIndex());
     this.scrollBodyToStart();
     this.update();
     if (!inReview) {
@@ -623,7 +656,10 @@ export class QuizController implements OnDestroy {
       return;
     }
     const result = await this.sheets.openExamInfoPanel(live);
-    this.handleInfoPanelResult(result);
+    // A sheet closed with its page (back, a sign-out) answers nothing.
+    if (!this.closed) {
+      this.handleInfoPanelResult(result);
+    }
   }
 
   /** What the information sheet's result does. */
@@ -675,12 +711,13 @@ export class QuizController implements OnDestroy {
     if (this._exam().exam_type === 'DAILY' && daily && daily.state !== 'IN_PROGRESS') {
       void this.mainController.refreshDailyExam(false);
     }
-    void this.navigator.replaceAll('/home');
+    // The review's page gives way to the home; the pages below it stay.
+    void this.navigator.replaceCurrent('/home');
   }
 
   /** A yes/no dialog; only one is open at a time. */
   private async confirm(header: string, message: string): Promise<boolean> {
-    if (this.dialogOpen) {
+    if (this.dialogOpen || this.closed) {
       return false;
     }
     this.dialogOpen = true;
@@ -693,17 +730,27 @@ export class QuizController implements OnDestroy {
           { text: 'Yes', role: 'confirm' },
         ],
       });
+      // The page may have closed while the dialog was being made.
+      if (this.pageClosed()) {
+        void alert.dismiss();
+        return false;
+      }
       this.overlays.add(alert);
       try {
         await alert.present();
         const { role } = await alert.onDidDismiss();
-        return role === 'confirm';
+        return role === 'confirm' && !this.pageClosed();
       } finally {
         this.overlays.delete(alert);
       }
     } finally {
       this.dialogOpen = false;
     }
+  }
+
+  /** Read through a call, so a check after an await is not taken as settled by one before it. */
+  private pageClosed(): boolean {
+    return this.closed;
   }
 
   /** Closes the session's open dialog and sheets without an answer. */
@@ -713,6 +760,19 @@ export class QuizController implements OnDestroy {
       void overlay.dismiss(undefined, 'cancel');
     }
     this.overlays.clear();
+  }
+
+  /**
+   * Opens the question-wise review at a question of the results list. Only the
+   * review's own rule moves the strip (past the sixth question); a plain jump
+   * would move it for every question.
+   */
+  openQuestionReview(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.questionReports().length) {
+      return;
+    }
+    this._currentIndex.set(index);
+    this.openResultView(QuizView.answerReview);
   }
 
   /** Switches to a result view; the session's timers stop for good. */
@@ -731,46 +791,43 @@ export class QuizController implements OnDestroy {
     }
   }
 
-  // ---- View glue: set by the quiz screen -------------------------------------------
-
-  private keyFilter: ((event: KeyboardEvent) => boolean) | null = null;
+  // ---- Keys ---------------------------------------------------------------------
 
   /** The screen's say on which key events are the player's (none from dialogs, sheets or text fields). */
   setKeyFilter(filter: ((event: KeyboardEvent) => boolean) | null): void {
-    this.keyFilter = filter;
+    this.keys.setFilter(filter);
   }
 
   /** Hardware keys of the player; the event is never marked handled. */
   handleKeyPress(event: KeyboardEvent): void {
-    if (event.type !== 'keydown' || event.repeat) {
-      return;
-    }
-    if (this.keyFilter !== null && !this.keyFilter(event)) {
-      return;
-    }
+    this.keys.handle(event);
+  }
+
+  private keyContext() {
     if (this._view() !== QuizView.player || this._questions().length === 0) {
-      return;
+      return null;
     }
     if (this._isSubmitting()) {
-      return;
+      return null;
     }
     const group = this.currentGroup();
     if (!group || group.controls.options.length === 0) {
-      return;
+      return null;
     }
     if (this._isPracticeLike()) {
       console.log('answered ........', group.controls.answered.value);
     }
-    const key = event.key.length === 1 ? event.key.toLowerCase() : event.key;
-    const action = quizKeyAction({
-      key,
+    return {
       practiceLike: this._isPracticeLike(),
       optionCount: group.controls.options.length,
       answered: group.controls.answered.value,
       answerChecked: group.controls.answerChecked.value,
       isLastQuestion: this._currentIndex() + 1 === this.quizForm.controls.quiz.length,
-    });
-    switch (action?.kind) {
+    };
+  }
+
+  private runKeyAction(action: QuizKeyAction): void {
+    switch (action.kind) {
       case 'select':
         this.selectOption(action.index);
         break;
@@ -788,8 +845,6 @@ export class QuizController implements OnDestroy {
         break;
       case 'check':
         this.checkAnswer();
-        break;
-      default:
         break;
     }
   }
@@ -894,8 +949,17 @@ export class QuizController implements OnDestroy {
 
   // ---- Finishing ------------------------------------------------------------------
 
-  private draftBody(): JsonObject {
-    return { draft: this.quizForm.controls.quiz.getRawValue() };
+  /** The draft to send, kept on the device first so it outlives the page. */
+  private draftBody(): DraftBody {
+    const draft = this.quizForm.controls.quiz.getRawValue();
+    const keptAt = this.localDrafts.keep(this.examId, draft);
+    return { body: { draft }, keptAt };
+  }
+
+  private saveBeforeLeaving(): void {
+    if (this.formBuilt && !this.finishing && !this.closed && !this.isReview()) {
+      this.drafts.save(this.draftBody());
+    }
   }
 
   /**
@@ -993,6 +1057,7 @@ export class QuizController implements OnDestroy {
       return;
     }
     this.published = true;
+    this.localDrafts.clear(this.examId);
     this.refreshHomeData();
     const exam = this._exam();
     void this.mainController.track(`${(exam.exam_type ?? '').toLowerCase()}-exam-ended`, {
@@ -1044,197 +1109,80 @@ export class QuizController implements OnDestroy {
   // ---- Reports --------------------------------------------------------------------
 
   private startReportLoads(): void {
-    void this.loadQuestionWiseReport();
-    void this.loadTopicReports();
-    void this.loadQuestionCategoryReport();
-    void this.loadQuestionDifficultyReport();
+    this.reports.startAll();
   }
 
   /** Loads every report again after the question-wise one failed. */
   retryReport(): void {
-    if (this._reportError() === null) {
-      return;
-    }
-    this._reportError.set(null);
-    this.startReportLoads();
+    this.reports.retry();
   }
 
-  async loadQuestionWiseReport(): Promise<void> {
-    console.log('getQuestionWiseReport...........');
-    try {
-      const answer = await this.examService.getQuestionReport(this.examId);
-      const reports = answer.data.reports;
-      if (!reports) {
-        throw new TypeError('The report has no question list');
-      }
-      console.log('questionReport...........: ', reports.length);
-      const expanded = reports.map(expandReport);
-      this._questionReports.set(expanded);
-      this._shownQuestionReports.set(expanded);
-      console.log('subjectList.................: ', this._subjectOptions());
-      const stats = buildResultStats(expanded);
-      const counts = countReports(expanded);
-      this._resultStats.set(stats);
-      console.log(
-        'resultStatus.....: ',
-        stats.map((stat) => stat.value),
-      );
-      this._attemptedCount.set(counts.attempted);
-      this._correctCount.set(counts.correct);
-      this._unansweredCount.set(counts.unanswered);
-      this._incorrectCount.set(counts.incorrect);
-      this._reportError.set(null);
-      this._isSubmitting.set(false);
-      this._currentIndex.set(0);
-      this.openResultView(QuizView.report);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      // An ended exam is never answered again: the player stays disabled.
-      this._isSubmitting.set(true);
-      this._reportError.set(REPORT_FAILED_TEXT);
-      this.update();
-    }
+  loadQuestionWiseReport(): Promise<void> {
+    return this.reports.loadQuestionWiseReport();
   }
 
-  async loadTopicReports(): Promise<void> {
-    this._topicsLoading.set(true);
-    this._topicLevels.set([placeholderTopicLevel()]);
-    try {
-      const answer = await this.examService.getTopicLevels(this.examId);
-      const rows = mergeTopicLevels(answer.data);
-      console.log('topic list.........: ', rows.length);
-      this._topicLevels.set(rows);
-      this._topicsLoading.set(false);
-      this._subjectOptions.set(subjectOptionsOf(rows));
-      this._chapterOptions.set(chapterOptionsOf(rows));
-      void this.loadConceptLevels();
-      void this.loadDistractorCounts();
-      this._shownTopicLevels.set(rows);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      this._topicLevels.set([]);
-      this._shownTopicLevels.set([]);
-      this._topicsLoading.set(false);
-    }
+  loadTopicReports(): Promise<void> {
+    return this.reports.loadTopicReports();
   }
 
-  async loadConceptLevels(): Promise<void> {
-    this._conceptsLoading.set(true);
-    let concepts: readonly ConceptLevel[] | null = null;
-    try {
-      concepts = (await this.examService.getConceptLevels(this.examId)).data;
-      this._topicLevels.update((rows) => attachConceptLevels(rows, concepts ?? []));
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      this._topicLevels.update((rows) => rows.map((row) => row.copyWith({ concepts: [] })));
-    }
-    this._conceptsLoading.set(false);
-    this._shownTopicLevels.set(this._topicLevels());
+  loadConceptLevels(): Promise<void> {
+    return this.reports.loadConceptLevels();
   }
 
-  async loadDistractorCounts(): Promise<void> {
-    this._distractorsLoading.set(true);
-    try {
-      const entries = (await this.examService.getDistractTypeCount(this.examId)).data;
-      const attached = attachDistractorCounts(this._topicLevels(), entries);
-      this._topicLevels.set(attached.rows);
-      this._distractorCounts.set(attached.totals);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-      this._distractorCounts.set([]);
-      this._topicLevels.update((rows) => rows.map((row) => row.copyWith({ distractions: [] })));
-    }
-    this._shownTopicLevels.set(this._topicLevels());
-    this._distractorsLoading.set(false);
+  loadDistractorCounts(): Promise<void> {
+    return this.reports.loadDistractorCounts();
   }
 
-  async loadQuestionCategoryReport(): Promise<void> {
-    try {
-      this._categoryTimes.set((await this.examService.getQuestionCategoryReport(this.examId)).data);
-    } catch (error: unknown) {
-      console.log('error: ', error);
-    }
+  loadQuestionCategoryReport(): Promise<void> {
+    return this.reports.loadQuestionCategoryReport();
   }
 
-  async loadQuestionDifficultyReport(): Promise<void> {
-    try {
-      this._difficultyTimes.set(
-        (await this.examService.getQuestionDifficultyReport(this.examId)).data,
-      );
-    } catch (error: unknown) {
-      console.log('error: ', error);
-    }
+  loadQuestionDifficultyReport(): Promise<void> {
+    return this.reports.loadQuestionDifficultyReport();
   }
 
-  /** Opens or closes an option's explanation in the answer review. */
   toggleReportOption(optionIndex: number): void {
-    this.replaceCurrentReport((report) => {
-      const options = report.options ?? [];
-      if (optionIndex < 0 || optionIndex >= options.length) {
-        return report;
-      }
-      const option = options[optionIndex];
-      const chosen = option.id !== undefined && option.id === report.option_id;
-      const hasText =
-        !!option.short_description || (option.possible_thought_process?.length ?? 0) > 0;
-      if (option.is_correct !== true && !(chosen && hasText)) {
-        return report;
-      }
-      return report.copyWith({
-        options: options.map((o, i) =>
-          i === optionIndex ? o.copyWith({ is_expanded: !o.is_expanded }) : o,
-        ),
-      });
-    });
+    this.reports.toggleReportOption(optionIndex);
   }
 
   toggleReportDetails(): void {
-    this.replaceCurrentReport((report) =>
-      report.copyWith({ detailsExpanded: !report.detailsExpanded }),
-    );
+    this.reports.toggleReportDetails();
   }
 
   toggleReportExplanationPart(partIndex: number): void {
-    this.replaceCurrentReport((report) =>
-      report.copyWith({
-        long_explanation: report.long_explanation?.map((part, i) =>
-          i === partIndex ? part.copyWith({ expanded: !part.expanded }) : part,
-        ),
-      }),
-    );
+    this.reports.toggleReportExplanationPart(partIndex);
   }
-
-  private replaceCurrentReport(change: (report: QuestionReport) => QuestionReport): void {
-    const index = this._currentIndex();
-    const replace = (list: readonly QuestionReport[]) =>
-      list.map((report, i) => (i === index ? change(report) : report));
-    this._questionReports.update(replace);
-    this._shownQuestionReports.set(this._questionReports());
-  }
-
-  // ---- Report filters -------------------------------------------------------------
 
   selectSubject(subject: string): void {
-    this._selectedSubject.set(subject);
-    const shown = filterTopicLevels(this._topicLevels(), subject, ALL_CHAPTERS);
-    this._chapterOptions.set(chapterOptionsOf(shown));
-    this._selectedChapter.set(ALL_CHAPTERS);
-    this._shownTopicLevels.set(sortTopicLevels(shown, this._highestAccuracyFirst()));
+    this.reports.selectSubject(subject);
   }
 
   selectChapter(chapter: string): void {
-    this._selectedChapter.set(chapter);
-    const shown = filterTopicLevels(this._topicLevels(), this._selectedSubject(), chapter);
-    this._shownTopicLevels.set(sortTopicLevels(shown, this._highestAccuracyFirst()));
+    this.reports.selectChapter(chapter);
   }
 
   toggleTopicOrder(): void {
-    const highestFirst = !this._highestAccuracyFirst();
-    this._highestAccuracyFirst.set(highestFirst);
-    this._shownTopicLevels.update((rows) => sortTopicLevels(rows, highestFirst));
+    this.reports.toggleTopicOrder();
   }
 
   // ---- Feedback and bookmarks -----------------------------------------------------
+
+  /** Tries the feedback or mark that failed once more. */
+  retryAction(): Promise<void> {
+    const retry = this.actionRetry;
+    this.clearActionError();
+    return retry ? retry() : Promise.resolve();
+  }
+
+  private failAction(text: string, retry: () => Promise<void>): void {
+    this.actionRetry = retry;
+    this._actionError.set(text);
+  }
+
+  private clearActionError(): void {
+    this.actionRetry = null;
+    this._actionError.set(null);
+  }
 
   async sendQuestionFeedback(isGood: boolean, reason: string | null): Promise<void> {
     const group = this.currentGroup();
@@ -1249,10 +1197,11 @@ export class QuizController implements OnDestroy {
       });
       group.controls.is_good_feedback.setValue(isGood);
       group.controls.reason.setValue(reason);
+      this.clearActionError();
     } catch (error: unknown) {
       console.log('error: ', error);
-      group.controls.is_good_feedback.setValue(null);
-      group.controls.reason.setValue(null);
+      // What was recorded before stays: the failed request changed nothing on the backend.
+      this.failAction(FEEDBACK_FAILED_TEXT, () => this.sendQuestionFeedback(isGood, reason));
     }
     this.update();
   }
@@ -1260,6 +1209,7 @@ export class QuizController implements OnDestroy {
   /** The reasons sheet of a thumbs-down; picking one sends it and closes the sheet. */
   async chooseFeedbackReason(): Promise<void> {
     const sheet = await this.actionSheets.create({
+      header: 'Select feedback',
       buttons: this.feedbackReasons.map((reason) => ({
         text: capitalised(reason),
         handler: () => {
@@ -1267,6 +1217,10 @@ export class QuizController implements OnDestroy {
         },
       })),
     });
+    if (this.closed) {
+      void sheet.dismiss();
+      return;
+    }
     this.overlays.add(sheet);
     void sheet.onDidDismiss().then(() => {
       this.overlays.delete(sheet);
@@ -1287,9 +1241,10 @@ export class QuizController implements OnDestroy {
       );
       console.log('reviewQuestion response ...', answer.success);
       group.controls.is_good_feedback.setValue(isGood);
+      this.clearActionError();
     } catch (error: unknown) {
       console.log('error: ', error);
-      group.controls.is_good_feedback.setValue(null);
+      this.failAction(FEEDBACK_FAILED_TEXT, () => this.flagQuestion(isGood));
     }
     this.update();
   }
@@ -1311,8 +1266,10 @@ export class QuizController implements OnDestroy {
       });
     } catch (error: unknown) {
       console.log('error: ', error);
+      this.failAction(MARK_FAILED_TEXT, () => this.toggleMarkForReview());
       return;
     }
+    this.clearActionError();
     group.controls.is_marked_for_review.setValue(!wasMarked);
     const counter = this.quizForm.controls.markedForReview;
     counter.setValue(counter.value + (wasMarked ? -1 : 1));

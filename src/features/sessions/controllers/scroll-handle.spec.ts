@@ -123,4 +123,21 @@ describe('ScrollHandle', () => {
     handle.animateTo(0, 0, STRIP_CURVE);
     expect(frames.waiting).toBe(0);
   });
+
+  it('retargets a running move from where it has got to, and ends at the new target', () => {
+    const handle = new ScrollHandle('horizontal');
+    const { element, writes } = strip(0);
+    handle.attach(element);
+    handle.retargetTo(50, 500, STRIP_CURVE);
+    frames.run(0);
+    frames.run(250);
+    const halfway = writes.at(-1) ?? 0;
+    expect(halfway).toBeGreaterThan(0);
+    handle.retargetTo(200, 500, STRIP_CURVE);
+    frames.run(300);
+    frames.run(1000);
+    expect(writes.at(-1)).toBe(200);
+    expect(writes.slice(1).every((offset) => offset >= halfway)).toBe(true);
+    expect(handle.isScrolling).toBe(false);
+  });
 });

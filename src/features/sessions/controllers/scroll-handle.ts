@@ -125,6 +125,15 @@ export class ScrollHandle {
     this.frame = requestAnimationFrame(tick);
   }
 
+  /**
+   * Moves to `target` even while a move runs: that move stops where it is and
+   * this one starts from there, so quick steps never leave the list behind.
+   */
+  retargetTo(target: number, durationMs: number, curve: CubicCurve): void {
+    this.stop();
+    this.animateTo(target, durationMs, curve);
+  }
+
   dispose(): void {
     this.stop();
     this.element = null;

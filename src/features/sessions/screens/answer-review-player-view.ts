@@ -68,6 +68,7 @@ import { reportTileItems } from './question-tile-items';
           [textSizeColor]="quiz.textSizeShown() ? accent : ink"
           [thirdIcon]="'0xe0f4'"
           [thirdIconColor]="ink"
+          [thirdInert]="true"
           (backOrClose)="quiz.openResultView(resultsView)"
           (textSize)="quiz.toggleTextSize()"
         />
@@ -107,6 +108,7 @@ import { reportTileItems } from './question-tile-items';
                 [expanded]="r.detailsExpanded === true"
                 [fontSize]="quiz.questionTextSize()"
                 [captionGap]="24"
+                [showCaption]="false"
                 (toggleDetails)="quiz.toggleReportDetails()"
                 (togglePart)="quiz.toggleReportExplanationPart($event)"
               />
@@ -136,10 +138,10 @@ import { reportTileItems } from './question-tile-items';
             (tap)="quiz.nextQuestion(true)"
           />
         </div>
+        @if (!wide()) {
+          <floating-panel-button [size]="45" (tap)="quiz.openExamInfoPanel(false)" />
+        }
       </div>
-      @if (!wide()) {
-        <floating-panel-button [size]="45" (tap)="quiz.openExamInfoPanel(false)" />
-      }
     </div>
     @if (wide()) {
       <question-grid-drawer class="drawer" [live]="false" />

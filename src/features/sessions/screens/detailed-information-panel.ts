@@ -85,11 +85,13 @@ import { MediumText14 } from '@ui/typography/medium-text-14';
       padding: 0 16px 12px;
     }
   `,
-  template: `<div class="caption" [style.margin-bottom.px]="captionGap()">
-      <hr />
-      <bold-text-12 text="DETAILED INFORMATION" [color]="ink" />
-      <hr />
-    </div>
+  template: `@if (showCaption()) {
+      <div class="caption" [style.margin-bottom.px]="captionGap()">
+        <hr />
+        <bold-text-12 text="DETAILED INFORMATION" [color]="ink" />
+        <hr />
+      </div>
+    }
     <div class="panel" [class.open]="expanded()">
       <button
         type="button"
@@ -135,6 +137,8 @@ export class DetailedInformationPanel {
   readonly expanded = input(true);
   readonly fontSize = input(24);
   readonly captionGap = input(16);
+  /** The caption row above the panel; without it the panel's own heading names the section once. */
+  readonly showCaption = input(true);
   readonly toggleDetails = output();
   readonly togglePart = output<number>();
 

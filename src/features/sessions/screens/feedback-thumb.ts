@@ -10,7 +10,13 @@ import { Palette } from '@ui/theme/palette';
   imports: [AppIcon, LoadingButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: block; }',
-  template: `<loading-button [backgroundColor]="face" padding="12px 18px" (tap)="tap.emit()">
+  template: `<loading-button
+    [backgroundColor]="face"
+    padding="12px 18px"
+    [ariaLabel]="up() ? 'Thumbs up' : 'Thumbs down'"
+    [pressed]="chosen()"
+    (tap)="tap.emit()"
+  >
     <app-icon [icon]="icon()" [size]="24" [color]="chosen() ? accent : ink" />
   </loading-button>`,
 })

@@ -45,6 +45,7 @@ export const playerStyles = `
     padding: 8px 16px;
   }
   .bottom {
+    position: relative;
     flex: none;
     background: #fff;
     border-top: 1px solid #dcdfe5;
@@ -56,5 +57,11 @@ export const playerStyles = `
   }
   .bottom loading-icon-button {
     display: block;
+  }
+  /* The panel button floats just above the bottom bar, whatever the bar holds, so it
+     never covers the bar's controls; the content ends with room for it. */
+  .bottom > floating-panel-button {
+    top: auto;
+    bottom: calc(100% + 8px);
   }
 `;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { AppIconButton } from '@ui/controls/app-icon-button';
+import { AppIcon } from '@ui/icons/app-icon';
 import type { IconCode } from '@ui/icons/material-icon-table';
 import { Palette } from '@ui/theme/palette';
 import type { UiColor } from '@ui/theme/ui-color';
@@ -9,7 +10,7 @@ import { MediumText16 } from '@ui/typography/medium-text-16';
 /** The header row of the players: back or close and the title at the start, text size and one more action at the end. */
 @Component({
   selector: 'question-header-bar',
-  imports: [AppIconButton, MediumText16],
+  imports: [AppIcon, AppIconButton, MediumText16],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -51,14 +52,24 @@ import { MediumText16 } from '@ui/typography/medium-text-16';
         ariaLabel="Text size"
         (tap)="textSize.emit()"
       />
-      <app-icon-button
-        [icon]="thirdIcon()"
-        [buttonColor]="white"
-        [iconColor]="thirdIconColor()"
-        [boxSize]="24"
-        [ariaLabel]="thirdLabel()"
-        (tap)="third.emit()"
-      />
+      @if (thirdInert()) {
+        <app-icon
+          class="inert"
+          [icon]="thirdIcon()"
+          [size]="24"
+          [color]="thirdIconColor()"
+          aria-hidden="true"
+        />
+      } @else {
+        <app-icon-button
+          [icon]="thirdIcon()"
+          [buttonColor]="white"
+          [iconColor]="thirdIconColor()"
+          [boxSize]="24"
+          [ariaLabel]="thirdLabel()"
+          (tap)="third.emit()"
+        />
+      }
     </div>`,
 })
 export class QuestionHeaderBar {
@@ -69,6 +80,8 @@ export class QuestionHeaderBar {
   readonly thirdIcon = input.required<IconCode>();
   readonly thirdIconColor = input<UiColor>(Palette.ink);
   readonly thirdLabel = input('Bookmark');
+  /** Shows the third icon as a mark only, not a control (nothing to do with it there). */
+  readonly thirdInert = input(false);
   readonly backOrClose = output();
   readonly textSize = output();
   readonly third = output();

@@ -108,6 +108,11 @@ import { warmQuestionsAhead } from './warm-questions-ahead';
       }
       .notice medium-text-14 {
         flex: 1 1 auto;
+        min-width: 0;
+      }
+      .notice app-button {
+        flex: none;
+        white-space: nowrap;
       }
       .details {
         display: block;
@@ -241,6 +246,12 @@ import { warmQuestionsAhead } from './warm-questions-ahead';
               <app-button label="TRY AGAIN" padding="8px 12px" (tap)="quiz.retryReport()" />
             </div>
           }
+          @if (quiz.actionError(); as error) {
+            <div class="notice" role="alert">
+              <medium-text-14 [text]="error" [color]="ink" />
+              <app-button label="TRY AGAIN" padding="8px 12px" (tap)="quiz.retryAction()" />
+            </div>
+          }
           @if (question(); as q) {
             @if (!quiz.isPracticeLike() || q.answerChecked) {
               @if (!quiz.isPracticeLike() && q.answered) {
@@ -269,14 +280,14 @@ import { warmQuestionsAhead } from './warm-questions-ahead';
             }
           }
         </div>
+        @if (!wide()) {
+          <floating-panel-button
+            [size]="65"
+            [timeText]="quiz.isPracticeLike() ? null : quiz.timeLeftText()"
+            (tap)="quiz.openExamInfoPanel(true)"
+          />
+        }
       </div>
-      @if (!wide()) {
-        <floating-panel-button
-          [size]="65"
-          [timeText]="quiz.isPracticeLike() ? null : quiz.timeLeftText()"
-          (tap)="quiz.openExamInfoPanel(true)"
-        />
-      }
     </div>
     @if (wide()) {
       <question-grid-drawer class="drawer" [live]="true" />

@@ -12,6 +12,7 @@ import { AnswerReviewPlayerView } from './answer-review-player-view';
 import { QuestionPlayerView } from './question-player-view';
 import { QuizKeyGuard } from './quiz-key-guard';
 import { QuizSheetsModal } from './quiz-sheets-modal';
+import { SessionLoadFailure } from './session-load-failure';
 
 /** The page of "/quiz": the loader, the player, the report, the results list or the review, by the controller's view. */
 @Component({
@@ -22,6 +23,7 @@ import { QuizSheetsModal } from './quiz-sheets-modal';
     IonSpinner,
     QuestionPlayerView,
     ResultsScreen,
+    SessionLoadFailure,
   ],
   providers: [
     ...QuizBinding,
@@ -64,9 +66,15 @@ import { QuizSheetsModal } from './quiz-sheets-modal';
     }
     @default {
       @if (quiz.questions().length === 0) {
-        <div class="loader" data-testid="quiz-loader">
-          <ion-spinner name="crescent" aria-label="Loading" />
-        </div>
+        @if (quiz.loadError(); as error) {
+          <session-load-failure [text]="error" (retry)="quiz.retryLoad()" />
+        } @else if (quiz.reportError(); as error) {
+          <session-load-failure [text]="error" (retry)="quiz.retryReport()" />
+        } @else {
+          <div class="loader" data-testid="quiz-loader">
+            <ion-spinner name="crescent" aria-label="Loading" />
+          </div>
+        }
       } @else {
         <question-player-view class="view" />
       }

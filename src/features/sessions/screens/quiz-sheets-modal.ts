@@ -29,6 +29,7 @@ export class QuizSheetsModal implements QuizSheets {
         breakpoints: [0, 1],
         initialBreakpoint: 1,
         cssClass: 'exam-info-sheet',
+        htmlAttributes: { 'aria-label': 'Question panel' },
       });
       // The sheet is as tall as the panel, so "FINISH TEST" is always in view.
       modal.style.setProperty('--height', 'auto');

@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiClient } from '@core/network/api-client';
 import { JsonResponse } from '@models/json-response';
 
-import { ExamService } from './exam-service';
+import { ExamService, readSavedDraft } from './exam-service';
 
 function setUp() {
   TestBed.configureTestingModule({
@@ -25,6 +25,15 @@ const question = {
   id: 'q1',
   question: 'Q',
   options: [{ id: 'o1', option: 'A', is_correct: true }],
+};
+
+const savedEntry = {
+  question_id: 'q1',
+  option_id: 'o1',
+  time_spent: 12,
+  is_guess: false,
+  is_marked_for_review: true,
+  previous_choices: [],
 };
 
 describe('ExamService', () => {
@@ -62,11 +71,20 @@ describe('ExamService', () => {
     await expect(answer).rejects.toThrow(TypeError);
   });
 
-  it('reads an empty draft answer as an empty draft', async () => {
+  it('reads a well-formed draft, an empty list included', async () => {
+    const { service, http } = setUp();
+    const empty = service.getDraft('e1');
+    http.expectOne('/exam/e1/draft').flush({ draft: [] });
+    expect((await empty).data.draft).toEqual([]);
+    const full = readSavedDraft({ draft: [savedEntry, { ...savedEntry, option_id: null }] });
+    expect(full.draft?.map((entry) => entry.option_id)).toEqual(['o1', undefined]);
+  });
+
+  it('fails the load of a draft answer without a body', async () => {
     const { service, http } = setUp();
     const answer = service.getDraft('e1');
     http.expectOne('/exam/e1/draft').flush(null);
-    expect((await answer).data.draft).toEqual([]);
+    await expect(answer).rejects.toBeTruthy();
   });
 
   it.each([
@@ -158,5 +176,22 @@ describe('ExamService', () => {
     await expect(service.getDraft(' ')).rejects.toThrow(TypeError);
     expect(() => service.publishDraftEndExam('')).toThrow(TypeError);
     http.expectNone(() => true);
+  });
+});
+
+describe('readSavedDraft', () => {
+  it.each([
+    ['no body', null],
+    ['an empty text', ''],
+    ['an empty object', {}],
+    ['a null list', { draft: null }],
+    ['a list', [savedEntry]],
+    [
+      'an entry with half its keys',
+      { draft: [{ question_id: 'q1', option_id: 'o1', time_spent: 3 }] },
+    ],
+    ['a wrong type', { draft: [{ ...savedEntry, time_spent: '12' }] }],
+  ])('refuses %s as a draft, so nothing is read as "no answers yet"', (_name, body) => {
+    expect(() => readSavedDraft(body)).toThrow(TypeError);
   });
 });

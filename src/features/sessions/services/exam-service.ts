@@ -34,11 +34,40 @@ export interface QuestionBookmarkBody extends JsonObject {
 /** POSTs whose answer the app does not read: any 2xx is a success. */
 const acceptAnswer = (): SuccessResponse => new SuccessResponse({ success: true });
 
-/** A draft answer without a body is an empty draft. */
-function readDraft(json: unknown): ExamDraft {
-  if (json === null || json === undefined || json === '') {
-    return new ExamDraft({ draft: [] });
+const DRAFT_ENTRY_CHECKS: readonly [string, (value: unknown) => boolean][] = [
+  ['question_id', (value) => typeof value === 'string' && value !== ''],
+  ['option_id', (value) => value === null || typeof value === 'string'],
+  ['time_spent', (value) => Number.isInteger(value) && (value as number) >= 0],
+  ['is_guess', (value) => typeof value === 'boolean'],
+  ['is_marked_for_review', (value) => typeof value === 'boolean'],
+  ['previous_choices', (value) => Array.isArray(value)],
+];
+
+/**
+ * A saved draft, only when well formed: an object whose "draft" is a list of
+ * complete answer entries. Anything else (no body, null, {}, entries with keys
+ * missing) is a failed read, never "no answers yet", so a session never starts
+ * empty over answers the backend holds and then overwrites them.
+ */
+export function readSavedDraft(json: unknown): ExamDraft {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('ExamDraft: expected object');
   }
+  const list = (json as Record<string, unknown>)['draft'];
+  if (!Array.isArray(list)) {
+    throw new TypeError('ExamDraft.draft: expected list');
+  }
+  list.forEach((entry: unknown, index) => {
+    if (typeof entry !== 'object' || entry === null) {
+      throw new TypeError(`ExamDraft.draft[${index}]: expected object`);
+    }
+    const fields = entry as Record<string, unknown>;
+    for (const [key, valid] of DRAFT_ENTRY_CHECKS) {
+      if (!(key in fields) || !valid(fields[key])) {
+        throw new TypeError(`ExamDraft.draft[${index}].${key}: missing or malformed`);
+      }
+    }
+  });
   return ExamDraft.fromJson(json);
 }
 
@@ -80,7 +109,7 @@ export class ExamService {
   }
 
   async getDraft(examId: string): Promise<JsonResponse<ExamDraft>> {
-    const answer = await this.api.get(apiPath`/exam/${examId}/draft`, readDraft);
+    const answer = await this.api.get(apiPath`/exam/${examId}/draft`, readSavedDraft);
     console.log('questionReportList........: ', answer.data.draft?.length ?? 0);
     return answer;
   }
