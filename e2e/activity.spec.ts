@@ -363,3 +363,66 @@ test.describe('the activity screen', () => {
     await expect(page.getByText('No bookmarks found')).toBeVisible();
   });
 });
+
+/** What axe finds unnamed or malformed among the page's controls, tabs and dialogs. */
+async function controlProblems(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (
+            o: unknown,
+          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run({
+      runOnly: [
+        'button-name',
+        'aria-command-name',
+        'aria-dialog-name',
+        'aria-toggle-field-name',
+        'aria-required-children',
+        'aria-required-parent',
+        'aria-valid-attr-value',
+        'label',
+      ],
+    });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  });
+}
+
+test.describe("the activity screen's controls", () => {
+  // The page's policy allows no injected script; axe comes in from the test.
+  test.use({ bypassCSP: true });
+
+  test('all have names: tabs, day pager, bookmark ticks, search and the exam sheet', async ({
+    page,
+    request,
+  }) => {
+    const student = await signedInStudent(page, request);
+    const exam = await createExam(request, student, {
+      name: 'Optics drill',
+      state: 'COMPLETED',
+      question_count: 4,
+      answers: answered(2, 1),
+    });
+    await bookmark(request, student, exam.exam.id, exam.question_ids[0]!);
+    await page.goto('/activity');
+    await expect(page.getByTestId('day-exam')).toBeVisible();
+    expect(await controlProblems(page)).toEqual([]);
+
+    await tab(page, 'BOOKMARKS').click();
+    await page.getByTestId('bookmark-row').first().click();
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('x');
+    await expect(page.getByTestId('selection-bar')).toBeVisible();
+    expect(await controlProblems(page)).toEqual([]);
+
+    await tab(page, 'HISTORY').click();
+    await page.getByTestId('history-row').first().click();
+    await expect(sheet(page).getByRole('button', { name: 'Restart' })).toBeInViewport();
+    expect(await controlProblems(page)).toEqual([]);
+  });
+});
