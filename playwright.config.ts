@@ -1,19 +1,12 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
+import { chromiumPath } from './scripts/chromium-path.mjs';
+
 /** The Chromium on PATH (or CHROME_PATH); the project never downloads a browser. */
-function chromiumPath(): string {
-  const configured = process.env['CHROME_PATH'];
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROME_PATH');
+function browserPath(): string {
+  const path = chromiumPath();
+  if (path === null) throw new Error('No Chromium found: install it or set CHROME_PATH');
+  return path;
 }
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);
@@ -36,7 +29,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browserPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

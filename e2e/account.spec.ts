@@ -84,6 +84,23 @@ test.describe('the account tab', () => {
     expect(await outbox(request, 'typo@example.com')).toHaveLength(0);
   });
 
+  test('a server failure of "Verify Email" says so, not "Email all ready exist"', async ({
+    page,
+    request,
+  }) => {
+    await signedInStudent(page, request, { email: 'kiran@example.com', email_verified: false });
+    await openAccount(page);
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/request-verify-email',
+    });
+    await page.locator('account-screen').getByRole('button', { name: 'Verify Email' }).click();
+    await expect(page.getByText('The server could not do this right now.')).toBeVisible();
+    await expect(page.getByText('Email all ready exist')).toHaveCount(0);
+    await expect(page.locator('verify-email-sent-screen')).toHaveCount(0);
+  });
+
   test('a student without e-mail registers one', async ({ page, request }) => {
     await signedInStudent(page, request, { email: null });
     await openAccount(page);

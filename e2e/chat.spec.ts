@@ -1,5 +1,7 @@
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 
+import { seedId } from '../dev-backend/src/seed/seed-id';
+
 import { control } from './support/backend-control';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
@@ -30,9 +32,12 @@ function studentBubbles(page: Page): Locator {
   return today(page).locator('chat-message-bubble.student');
 }
 
+/** A deck every student may review: the seeded Physics deck. */
+const SHARED_DECK_ID = seedId('deck', 'physics');
+
 /** Opens the deck review chat and waits for the tutor's greeting. */
 async function openDeckChat(page: Page): Promise<void> {
-  await page.goto('/chat?deckId=deck-e2e');
+  await page.goto(`/chat?deckId=${SHARED_DECK_ID}`);
   await expect(page.getByText('Hello! How can I help you today?')).toBeVisible();
 }
 

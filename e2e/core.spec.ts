@@ -90,6 +90,40 @@ test.describe('requests against the backend', () => {
     expect(stored).not.toBe(tokens.accessToken);
   });
 
+  test('a refresh that never answers releases the waiting requests and keeps the session', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    const { tokens } = await signedInStudent(page, request, { email: 'asha@example.com' });
+    await control(request, '/expire-tokens');
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 60_000,
+      path_contains: '/auth/refresh-token',
+    });
+    const refresh = page.waitForRequest((r) => r.url().includes('/auth/refresh-token'));
+    await page.goto('/home');
+    await refresh;
+    // Well past the refresh's time limit, on the page's clock.
+    await page.clock.fastForward(30_000);
+    const banner = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+    await expect(banner).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    const stored = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      `${STORE_PREFIX}refreshToken`,
+    );
+    expect(stored).toBe(tokens.refreshToken);
+
+    // The next 401 starts a new refresh, which answers: the retry loads the dashboard.
+    await banner.getByRole('button', { name: 'Retry' }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(
+      page.locator('daily-task-card', { hasText: 'Daily exam' }).locator('.count'),
+    ).toHaveText('50');
+  });
+
   test('a refused refresh lands on "/login" with the store empty', async ({ page, request }) => {
     const { tokens, user } = await seedStudent(request);
     await storeSession(page, {

@@ -69,6 +69,58 @@ test.beforeEach(async ({ request }) => {
   await control(request, '/reset');
 });
 
+test.describe('the dashboard while it loads', () => {
+  test('shows loading, not zeros or "Future Doctor", and Start waits for its data', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request, { name: 'Meera Nair' });
+    for (const path of ['/deck/generate-daily', '/student/me', '/daily-streak/current']) {
+      await control(request, '/faults', { kind: 'delay', delay_ms: 3000, path_contains: path });
+    }
+    const deckAnswered = page.waitForResponse((r) => r.url().includes('/deck/generate-daily'));
+    await page.goto('/home');
+    const deckCard = card(page, 'Daily flashcards');
+    await expect(deckCard.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await expect(deckCard.locator('.count')).toHaveCount(0);
+    await expect(page.getByRole('status', { name: 'Loading your name' })).toBeVisible();
+    await expect(page.getByText('Hello Future Doctor')).toHaveCount(0);
+    await expect(page.getByRole('status', { name: 'Loading streak' })).toBeVisible();
+    const start = deckCard.getByRole('button', { name: /Daily flashcards/ });
+    await expect(start).toHaveAttribute('aria-busy', 'true');
+    await shot(page, testInfo, 'dashboard-loading');
+    await start.click();
+    await deckAnswered;
+    await expect(deckCard.locator('.count')).toHaveText(/^\d+$/);
+    await expect(start).toHaveAttribute('aria-busy', 'false');
+    // The tap made while the deck loaded started nothing.
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('home-greeting-card .greeting')).toContainText('Hello Meera Nair!');
+  });
+
+  test('says that the loads failed and offers a retry instead of zeros', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request, { name: 'Meera Nair' });
+    for (const path of ['/deck/generate-daily', '/exam/generate-daily', '/daily-streak/current']) {
+      await control(request, '/faults', { kind: 'status', status: 503, path_contains: path });
+    }
+    await page.goto('/home');
+    const banner = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+    await expect(banner).toBeVisible();
+    await expect(card(page, 'Daily flashcards')).toContainText('not loaded');
+    await expect(card(page, 'Daily exam')).toContainText('not loaded');
+    await expect(page.locator('daily-tasks-section .banner')).toContainText('Streak not loaded');
+    await shot(page, testInfo, 'dashboard-failed');
+    await banner.getByRole('button', { name: 'Retry' }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(card(page, 'Daily flashcards').locator('.count')).toHaveText(/^\d+$/);
+    await expect(card(page, 'Daily exam').locator('.count')).toHaveText('50');
+    await expect(page.locator('daily-tasks-section .banner')).toContainText('day streak');
+  });
+});
+
 test.describe('the dashboard', () => {
   test("greets the student by name and shows the backend's numbers on the cards and lists", async ({
     page,
@@ -139,6 +191,7 @@ test.describe('the dashboard', () => {
 
   test('shows a name as typed, never as markup, and "Future Doctor" without one', async ({
     page,
+    context,
     request,
   }) => {
     await signedInStudent(page, request, { name: '<img src=x onerror="document.title=1">Zed' });
@@ -147,11 +200,11 @@ test.describe('the dashboard', () => {
     await expect(greeting).toContainText('Hello <img src=x onerror="document.title=1">Zed!');
     await expect(page.locator('home-greeting-card img[src="x"]')).toHaveCount(0);
 
-    await page.evaluate(() => sessionStorage.clear());
-    await control(request, '/reset');
-    await signedInStudent(page, request, { name: null });
-    await page.goto('/home');
-    await expect(page.locator('home-greeting-card .greeting')).toContainText(
+    // Another student in a tab of their own, whose store holds only their session.
+    const other = await context.newPage();
+    await signedInStudent(other, request, { name: null });
+    await other.goto('/home');
+    await expect(other.locator('home-greeting-card .greeting')).toContainText(
       'Hello Future Doctor!',
     );
   });

@@ -160,6 +160,66 @@ test.describe('magic link', () => {
   });
 });
 
+test.describe('the magic-link request', () => {
+  for (const [fault, shown] of [
+    [{ kind: 'status', status: 503 }, 'The server could not do this right now.'],
+    [{ kind: 'status', status: 400 }, 'Invalid email'],
+    // The browser quietly sends a request again on a dropped connection: no answer at all.
+    [{ kind: 'abort' }, 'No answer from the server.'],
+  ] as const) {
+    test(`a ${fault.kind === 'abort' ? 'lost answer' : fault.status} shows "${shown}"`, async ({
+      page,
+      request,
+    }) => {
+      if (fault.kind === 'abort') {
+        await page.route('**/auth/login-by-email', (route) => route.abort('connectionreset'));
+      } else {
+        await control(request, '/faults', { ...fault, path_contains: '/auth/login-by-email' });
+      }
+      await page.goto('/login');
+      await page.getByPlaceholder('enter your email').fill('asha@example.com');
+      await page.getByRole('button', { name: 'Continue with magic link' }).click();
+      await expect(page.getByText(shown)).toBeVisible();
+      if (shown !== 'Invalid email') {
+        await expect(page.getByText('Invalid email')).toHaveCount(0);
+        // The framework's toast takes the app theme's font, in the error colour.
+        const [font, background] = await page
+          .locator('ion-toast')
+          .evaluate((toast) => [
+            getComputedStyle(toast).fontFamily,
+            getComputedStyle(toast).getPropertyValue('--background').trim().toLowerCase(),
+          ]);
+        expect(font).toContain('Manrope-Extra-Bold');
+        expect(background).toBe('#e56448');
+      }
+      await expect(page.getByText('Check your email')).toHaveCount(0);
+    });
+  }
+
+  test('Enter pressed twice while the request is on its way sends one request', async ({
+    page,
+    request,
+  }) => {
+    await control(request, '/users', { email: 'asha@example.com' });
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 1500,
+      path_contains: '/auth/login-by-email',
+    });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/auth/login-by-email')) sent.push(r.url());
+    });
+    await page.goto('/login');
+    const field = page.getByPlaceholder('enter your email');
+    await field.fill('asha@example.com');
+    await field.press('Enter');
+    await field.press('Enter');
+    await expect(page.getByText('Check your email')).toBeVisible();
+    expect(sent).toHaveLength(1);
+  });
+});
+
 test.describe('e-mail verification link', () => {
   test('with a session it re-reads the student and opens "/home"', async ({ page, request }) => {
     const seeded = await control<SeededUser>(request, '/users', {

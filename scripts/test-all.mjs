@@ -1,9 +1,33 @@
 #!/usr/bin/env node
 // Runs every check and suite in order and prints one "N passed, N failed" line per
 // suite, read from each runner's JSON report. Exits non-zero when anything failed.
+// The browser tests need Chromium: without one it installs Debian's (as root with apt)
+// or stops before anything runs, saying what to install.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+import { chromiumPath } from './chromium-path.mjs';
+
+const INSTALL_HINT =
+  "No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROME_PATH to a Chromium binary.";
+
+/** Installs Debian's chromium when this process may (root, apt-get present); true when it did. */
+function installChromium() {
+  const isRoot = process.getuid?.() === 0;
+  if (!isRoot || spawnSync('which', ['apt-get'], { stdio: 'ignore' }).status !== 0) return false;
+  console.log("Installing Debian's chromium for the browser tests");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+    if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) return false;
+  }
+  return chromiumPath() !== null;
+}
+
+if (chromiumPath() === null && !installChromium()) {
+  console.error(INSTALL_HINT);
+  process.exit(1);
+}
 
 const reports = resolve('.tmp/reports');
 rmSync(reports, { recursive: true, force: true });
@@ -88,7 +112,18 @@ vitestSuite(
   ],
   `${reports}/backend.json`,
 );
-if (run('build', 'npx', ['ng', 'build'])) {
+// The store build holds the size budgets and must carry no developer page.
+const storeBuild = resolve('.tmp/store-build');
+if (run('store build', 'npx', ['ng', 'build', '--output-path', storeBuild])) {
+  check('no developer page in the store build', 'node', [
+    'scripts/check-store-build.mjs',
+    `${storeBuild}/browser`,
+  ]);
+} else {
+  summary.push('store build: 0 passed, 1 failed');
+}
+// The browser tests run against the test build, which keeps "/ui-kit".
+if (run('test build', 'npx', ['ng', 'build', '--configuration', 'test'])) {
   playwrightSuite('browser', `${reports}/browser.json`);
 } else {
   summary.push('browser: 0 passed, 1 failed');

@@ -101,13 +101,36 @@ async function history(token: string, size: number, page: number): Promise<Respo
   );
 }
 
+/** A daily exam of the student's own, made through the REST route the app uses. */
+async function ownExamId(token: string): Promise<string> {
+  const answer = await backend.request('/api/v2/exam/generate-daily/MCQ?count=5', {
+    method: 'POST',
+    token,
+  });
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+/** The student's own daily deck. */
+async function ownDeckId(token: string): Promise<string> {
+  const answer = await backend.request('/api/v1/deck/generate-daily?count=5', {
+    method: 'POST',
+    token,
+  });
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { id: string }).id;
+}
+
+type ReviewIds = (token: string) => Promise<Record<string, string>>;
+
 describe('the three chat namespaces', () => {
-  it.each<[string, Record<string, string>]>([
-    ['/kesa-chat', {}],
-    ['/deck-review', { deck_id: 'deck-1' }],
-    ['/exam-review', { exam_id: 'exam-1' }],
-  ])('%s answers a message with one reply', async (namespace, extra) => {
+  it.each<[string, ReviewIds]>([
+    ['/kesa-chat', () => Promise.resolve({})],
+    ['/deck-review', () => Promise.resolve({ deck_id: backend.ctx.seed.decks[0]!.id })],
+    ['/exam-review', async (token) => ({ exam_id: await ownExamId(token) })],
+  ])('%s answers a message with one reply', async (namespace, ids) => {
     const student = await backend.signedInStudent();
+    const extra = await ids(student.accessToken);
     const socket = connect(namespace, authFor(student.accessToken));
     await next(socket, 'connect');
     socket.emit('join', { user_id: student.id, session_id: 'session-1' });
@@ -269,6 +292,41 @@ describe('the scripted tutor', () => {
     expect(deck!.flashcardIds).toContain(first.value.flash_card_id);
   });
 
+  it("lists a student's own daily deck in its review, and finds no other student's", async () => {
+    const owner = await backend.signedInStudent();
+    const generated = await backend.request('/api/v1/deck/generate-daily?count=5', {
+      method: 'POST',
+      token: owner.accessToken,
+    });
+    const deck = (await generated.json()) as { id: string };
+    const cards = (await (
+      await backend.request(`/api/v1/deck/${deck.id}/flashcards`, {
+        method: 'POST',
+        token: owner.accessToken,
+        json: {},
+      })
+    ).json()) as { id: string }[];
+
+    const review = async (token: string): Promise<Reply> => {
+      const socket = connect('/deck-review', authFor(token));
+      await next(socket, 'connect');
+      const reply = next<Reply>(socket, 'message');
+      socket.emit('message', messagePayload('Revise this deck', { deck_id: deck.id }));
+      return reply;
+    };
+    const own = await review(owner.accessToken);
+    expect(own.message.ui_element?.type).toBe('flashcard_list');
+    const listed = (own.message.ui_element?.elements ?? []) as { value: { flash_card_id: string } }[];
+    expect(listed.map((item) => item.value.flash_card_id)).toEqual(
+      cards.slice(0, 6).map((card) => card.id),
+    );
+
+    const other = await backend.signedInStudent();
+    const foreign = await review(other.accessToken);
+    expect(foreign.message.ui_element ?? null).toBeNull();
+    expect(foreign.message.display).toContain("couldn't find this deck");
+  });
+
   it("shows a diagram from the backend's own media", async () => {
     const { first } = await ask('Show me a diagram');
     const image = /!\[[^\]]*\]\(([^)]+)\)/.exec(first.message.display)?.[1];
@@ -279,6 +337,31 @@ describe('the scripted tutor', () => {
       expect(first.message.display).toContain('No diagram');
     }
   });
+});
+
+describe("another student's exam or deck", () => {
+  it.each<[string, 'exam_id' | 'deck_id', ReviewIds]>([
+    ['/exam-review', 'exam_id', async (token) => ({ id: await ownExamId(token) })],
+    ['/deck-review', 'deck_id', async (token) => ({ id: await ownDeckId(token) })],
+  ])(
+    '%s answers "join" and "message" with an "error" and nothing of it',
+    async (namespace, key, make) => {
+      const owner = await backend.signedInStudent();
+      const { id } = await make(owner.accessToken);
+      const other = await backend.signedInStudent();
+      const socket = connect(namespace, authFor(other.accessToken));
+      await next(socket, 'connect');
+      const joinError = next<{ message: string }>(socket, 'error');
+      socket.emit('join', { user_id: other.id, session_id: 'session-1', [key]: id });
+      expect((await joinError).message).toMatch(/not found/);
+
+      const replies = collect<Reply>(socket, 'message', 300);
+      const messageError = next<{ message: string }>(socket, 'error');
+      socket.emit('message', messagePayload('How did I perform? Revise this deck', { [key]: id }));
+      expect((await messageError).message).toMatch(/not found/);
+      expect(await replies).toEqual([]);
+    },
+  );
 });
 
 describe('chat history', () => {
@@ -326,7 +409,10 @@ describe('chat history', () => {
     const exam = connect('/exam-review', authFor(student.accessToken));
     await next(exam, 'connect');
     reply = next<Reply>(exam, 'message');
-    exam.emit('message', messagePayload('hello', { exam_id: 'exam-1' }));
+    exam.emit(
+      'message',
+      messagePayload('hello', { exam_id: await ownExamId(student.accessToken) }),
+    );
     await reply;
 
     const page = (await (await history(student.accessToken, 100, 1)).json()) as {

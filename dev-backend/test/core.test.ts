@@ -125,6 +125,27 @@ describe('device push registration', () => {
     ).toBe(404);
   });
 
+  it("registers another student's device id beside theirs, leaving the first one's intact", async () => {
+    const first = await backend.signedInStudent();
+    const second = await backend.signedInStudent();
+    const register = (token: string, device_token: string) =>
+      backend.request('/api/v1/auth/notification-token', {
+        method: 'POST',
+        token,
+        json: { ...registration, device_token },
+      });
+    const read = async (token: string) => {
+      const answer = await backend.request(`/api/v1/auth/notification-token${query}`, { token });
+      return answer.status === 200
+        ? ((await answer.json()) as { device_token: string }).device_token
+        : answer.status;
+    };
+    await register(first.accessToken, 'fcm-first');
+    expect((await register(second.accessToken, 'fcm-second')).status).toBe(200);
+    expect(await read(first.accessToken)).toBe('fcm-first');
+    expect(await read(second.accessToken)).toBe('fcm-second');
+  });
+
   it.each([
     ['without a session', null, registration, 401],
     ['without a device token', 'session', { device_uid: 'd', app_id: 'a' }, 400],

@@ -498,6 +498,28 @@ describe('feedback, flags, bookmarks and the review search', () => {
     expect((await set()).is_bookmarked).toBe(false);
   });
 
+  it("refuses a bookmark that names another student's exam, keeping nothing", async () => {
+    const owner = await backend.signedInStudent();
+    const other = await backend.signedInStudent();
+    const exam = await dailyExam(owner.accessToken);
+    const [question] = await questionsOf(owner.accessToken, exam.id);
+    const answer = await backend.request('/api/v1/question/bookmark/set', {
+      method: 'POST',
+      token: other.accessToken,
+      json: { question_id: question!.id, exam_id: exam.id },
+    });
+    expect(answer.status).toBe(404);
+    expect(
+      (
+        await backend.request('/api/v1/question/bookmark/set', {
+          method: 'POST',
+          token: other.accessToken,
+          json: { question_id: question!.id, exam_id: 'no-such-exam' },
+        })
+      ).status,
+    ).toBe(404);
+  });
+
   it('takes feedback and flags on known questions only', async () => {
     const { accessToken: token } = await backend.signedInStudent();
     const exam = await dailyExam(token);

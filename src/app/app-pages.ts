@@ -26,7 +26,7 @@ export const appPages: Routes = [
   { path: 'first-assessment', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/practice/screens/first-assessment-screen') },
   { path: 'completed-chapters', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/completed-chapters-screen') },
   { path: 'quiz', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/sessions/screens/quiz-screen') },
-  { path: 'flash-cards', canActivate: [routeGuardMiddleware], data: bindingData('FlashCardsBinding', () => import('./bindings/flash-cards-binding').then((m) => m.FlashCardsBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'flash-cards', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/flashcards/screens/flashcard-session-screen') },
   { path: 'practice-creation', canActivate: [routeGuardMiddleware], data: bindingData('PracticeCreationBinding', () => import('./bindings/practice-creation-binding').then((m) => m.PracticeCreationBinding)), loadComponent: () => import('./placeholder-page') },
   { path: 'pomodoro', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/pomodoro-screen') },
   { path: 'streak', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/streak-screen') },

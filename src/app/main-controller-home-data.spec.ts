@@ -229,6 +229,41 @@ describe('the daily cards', () => {
     expect(progress(main).slice(2)).toEqual(['3', '87.65%']);
   });
 
+  it('tell which pieces are held: none at first, failed only when nothing is held, loading again on retry', async () => {
+    const { main, service } = await bed();
+    expect(main.homeLoads()).toEqual({});
+    service.deck = refused;
+    service.dailyExam = refused;
+    service.streak = refused;
+    service.accuracy = refused;
+    service.profile = refused;
+    main.updateFlashcardCard();
+    main.updateDailyExamCard();
+    main.updateStreakCard();
+    main.updateAccuracyCard();
+    await main.loadStudentProfile();
+    await settle();
+    expect(main.homeLoads()).toEqual({
+      dailyDeck: 'failed',
+      dailyExam: 'failed',
+      streak: 'failed',
+      accuracy: 'failed',
+      profile: 'failed',
+    });
+
+    main.forgetFailedHomeLoads();
+    expect(main.homeLoads()).toEqual({});
+    service.streak = () => ok(new StreakSummary({ current_streak: 3 }));
+    await main.refreshStreak(false);
+    expect(main.homeLoads()).toEqual({ streak: 'loaded' });
+    // A failure with the streak held keeps it shown.
+    service.streak = refused;
+    await main.refreshStreak(false);
+    expect(main.homeLoads()).toEqual({ streak: 'loaded' });
+    await main.resetSession(false);
+    expect(main.homeLoads()).toEqual({});
+  });
+
   it("asks for today's accuracy by the local date", async () => {
     const { main, service } = await bed();
     await main.refreshTodayAccuracy();
@@ -357,7 +392,7 @@ describe('the daily deck', () => {
     const track = vi.spyOn(main, 'track');
     await main.loadDailyFlashcardDeck(true);
     expect(service.calls).toEqual(['deck', 'start deck-1', 'cards deck-1']);
-    expect(main.currentDeckCards().map((card) => card.id)).toEqual(['c1']);
+    expect(main.flashcardsToPlay().map((card) => card.id)).toEqual(['c1']);
     expect(track).toHaveBeenCalledWith('daily-flash-card-started', {
       flashCardCount: 1,
       deckId: 'deck-1',

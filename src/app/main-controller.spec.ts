@@ -88,6 +88,18 @@ afterEach(() => {
   Settings.defaultZone = 'system';
 });
 
+describe('MainController state', () => {
+  it('offers the four subjects, none selected', async () => {
+    const { main } = await bed();
+    expect(main.subjectChoices).toEqual([
+      { name: 'Physics', selected: false },
+      { name: 'Chemistry', selected: false },
+      { name: 'Zoology', selected: false },
+      { name: 'Botany', selected: false },
+    ]);
+  });
+});
+
 describe('MainController.track', () => {
   it.each([
     ['quiz-chat-started', 'quiz_chat_started', { exam_id: 'e1' }],
@@ -124,11 +136,14 @@ describe('MainController.track', () => {
     const { main, fakes } = await bed(SIGNED_IN, { analytics: false });
     await main.track('quiz-chat-started', { exam_id: 'e1' });
     expect(fakes.segment.calls).toEqual([]);
+    expect(fakes.firebase.calls).toEqual([
+      ['logEvent', 'quiz_chat_started', { exam_id: 'e1', userId: 'student-1' }],
+    ]);
     await main.setUpAnalytics();
     fakes.segment.failing = true;
     fakes.firebase.failing = true;
     await expect(main.track('quiz-chat-started', { exam_id: 'e1' })).resolves.toBeUndefined();
-    expect(fakes.firebase.calls.slice(0, 2)).toEqual([
+    expect(fakes.firebase.calls.slice(1, 3)).toEqual([
       ['setCollectionEnabled', false],
       ['setCollectionEnabled', true],
     ]);
@@ -138,9 +153,9 @@ describe('MainController.track', () => {
 describe('MainController.resetSession', () => {
   it('without sign-out drops the cached cards and leaves store, reminders and route', async () => {
     const { main, fakes, store } = await bed();
-    main.setCurrentDeckCards([new Flashcard({ id: 'f1' })]);
+    main.flashcardsToPlay.set([new Flashcard({ id: 'f1' })]);
     await main.resetSession(false);
-    expect(main.currentDeckCards()).toEqual([]);
+    expect(main.flashcardsToPlay()).toEqual([]);
     expect(store.getString('accessToken')).toBe('at');
     expect(fakes.notifications.cancelAllCount).toBe(0);
     expect(fakes.navigator.replacedWith).toEqual([]);
@@ -180,9 +195,9 @@ describe('MainController.resetSession', () => {
 
   it('drops the cached cards when the store is cleared by a refused token refresh', async () => {
     const { main, store } = await bed();
-    main.setCurrentDeckCards([new Flashcard({ id: 'f1' })]);
+    main.flashcardsToPlay.set([new Flashcard({ id: 'f1' })]);
     await store.clear();
-    expect(main.currentDeckCards()).toEqual([]);
+    expect(main.flashcardsToPlay()).toEqual([]);
   });
 });
 
@@ -302,6 +317,12 @@ describe('push set-up', () => {
     expect(alerts.shown.map((a) => [a.header, a.message])).toEqual([
       ['Email ID Not Registered', 'Please register your email ID.'],
     ]);
+    // "Continue" opens the account on top of the current page; nothing below it is dropped.
+    alerts.shown[0].buttons.find((b) => b.text === 'Continue')?.handler?.();
+    expect(fakes.navigator.pushedWith).toEqual([
+      { path: '/home', queryParams: { tab: 'account' } },
+    ]);
+    expect(fakes.navigator.replacedWith).toEqual([]);
   });
 
   it('asks nothing when the student cannot be read (a server fault is no missing e-mail)', async () => {

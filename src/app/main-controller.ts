@@ -33,7 +33,9 @@ import { UserDetails } from '@models/user-details';
 import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
 
+import type { HomeLoad, HomeLoadState, HomeLoads } from './home-load-state';
 import { MainService } from './main-service';
+import { type SubjectChoice, initialSubjectChoices } from './subject-choice';
 
 /** The push topic every device of the app joins. */
 export const PUSH_TOPIC = 'broadcast_neet';
@@ -68,6 +70,9 @@ export class MainController {
       this._chatBadgeVisible.set(true);
     });
   }
+
+  /** The four subjects offered for a choice. */
+  readonly subjectChoices: SubjectChoice[] = initialSubjectChoices();
 
   // ---- Reading and questions --------------------------------------------------------
 
@@ -112,14 +117,17 @@ export class MainController {
    */
   async refreshDailyExam(open: boolean): Promise<boolean> {
     let exam: Exam;
+    this.startHomeLoad('dailyExam', this._dailyExam());
     try {
       exam = (await this.mainService.generateDailyExam()).data;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('dailyExam', false, this._dailyExam());
       return false;
     }
     this._currentExam.set(exam);
     this._dailyExam.set(exam);
+    this.settleHomeLoad('dailyExam', true, exam);
     if (!open || (exam.question_count ?? 0) <= 0) {
       return true;
     }
@@ -180,8 +188,8 @@ export class MainController {
 
   // ---- Home data: the daily cards and what the dashboard shows -------------------------
   // Kept for the whole run, so a new home fills its cards without a request; a
-  // pull-to-refresh or a sign-out clears them. Loads that fail are printed and keep the
-  // value held before: the student sees stale data, never a message.
+  // pull-to-refresh or a sign-out clears them. A load that fails keeps the value held
+  // before; with nothing held, `homeLoads` says it failed, and the dashboard says so.
 
   private readonly _dailyDeck = signal<GeneratedDeck | null>(null);
   /** Today's deck as the last generate call returned it. */
@@ -197,6 +205,31 @@ export class MainController {
   private readonly _studentProfile = signal<StudentProfile | null>(null);
   readonly studentProfile = this._studentProfile.asReadonly();
   private _updateAvailable: boolean | null = null;
+  private readonly _homeLoads = signal<HomeLoads>({});
+  /** Which pieces of the home data are held, and which failed with nothing held. */
+  readonly homeLoads = this._homeLoads.asReadonly();
+
+  /** A load that fails while a value is held keeps the value: only an empty piece fails. */
+  private settleHomeLoad(load: HomeLoad, loaded: boolean, held: unknown): void {
+    const state: HomeLoadState = loaded || held !== null ? 'loaded' : 'failed';
+    this._homeLoads.update((loads) => ({ ...loads, [load]: state }));
+  }
+
+  /** The failed pieces show as loading again, before a retry loads them. */
+  forgetFailedHomeLoads(): void {
+    this._homeLoads.update((loads) =>
+      Object.fromEntries(Object.entries(loads).filter(([, state]) => state !== 'failed')),
+    );
+  }
+
+  /** A piece about to be loaded again shows as loading unless a value is held. */
+  private startHomeLoad(load: HomeLoad, held: unknown): void {
+    if (held === null) {
+      this._homeLoads.update((loads) =>
+        Object.fromEntries(Object.entries(loads).filter(([key]) => key !== load)),
+      );
+    }
+  }
 
   /** The four daily task cards; their counts follow the deck, exam and streak held. */
   readonly dailyCards = computed(() =>
@@ -215,6 +248,7 @@ export class MainController {
     this._accuracyCardText.set('0%');
     this._studentProfile.set(null);
     this._updateAvailable = null;
+    this._homeLoads.set({});
   }
 
   private clearKnowledgeCache(): void {
@@ -258,13 +292,16 @@ export class MainController {
    */
   async refreshStreak(offerFreeze = true): Promise<void> {
     let summary: StreakSummary;
+    this.startHomeLoad('streak', this._streakSummary());
     try {
       summary = (await this.mainService.getCurrentStreak()).data;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('streak', false, this._streakSummary());
       return;
     }
     this._streakSummary.set(summary);
+    this.settleHomeLoad('streak', true, summary);
     if (offerFreeze) {
       await this.offerStreakFreeze(summary);
     }
@@ -350,12 +387,15 @@ export class MainController {
   async refreshTodayAccuracy(): Promise<void> {
     const today = localDateText(new Date());
     console.log('today......: ', today);
+    this.startHomeLoad('accuracy', this._todayAccuracy());
     try {
       const report = (await this.mainService.getAccuracyReport(today, today)).data;
       this._todayAccuracy.set(report);
       this.showTodayAccuracy(report);
+      this.settleHomeLoad('accuracy', true, report);
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('accuracy', false, this._todayAccuracy());
     }
   }
 
@@ -395,11 +435,14 @@ export class MainController {
     if (held) {
       return held;
     }
+    this.startHomeLoad('profile', held);
     try {
       const profile = (await this.mainService.getStudentProfile()).data;
       this._studentProfile.set(profile);
+      this.settleHomeLoad('profile', true, profile);
       return profile;
     } catch {
+      this.settleHomeLoad('profile', false, this._studentProfile());
       return this._studentProfile();
     }
   }
@@ -426,14 +469,17 @@ export class MainController {
    */
   async loadDailyFlashcardDeck(startNow: boolean): Promise<void> {
     let deck: GeneratedDeck;
+    this.startHomeLoad('dailyDeck', this._dailyDeck());
     try {
       deck = (await this.mainService.generateDailyDeck()).data;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      this.settleHomeLoad('dailyDeck', false, this._dailyDeck());
       return;
     }
     console.log('dailyDeck......: ', deck.state ?? null, deck.flashcard_count ?? null);
     this._dailyDeck.set(deck);
+    this.settleHomeLoad('dailyDeck', true, deck);
     if (deck.id && startNow) {
       await this.startDailyDeck(deck.id);
     }
@@ -459,7 +505,7 @@ export class MainController {
       if (cards.length === 0) {
         return;
       }
-      this.setCurrentDeckCards(cards);
+      this.flashcardsToPlay.set(cards);
       void this.track('daily-flash-card-started', { flashCardCount: cards.length, deckId });
       await this.navigator.push('/flash-cards', { deckId });
     } catch (error: unknown) {
@@ -519,13 +565,11 @@ export class MainController {
 
   // ---- Flashcards ---------------------------------------------------------------------
 
-  private readonly _currentDeckCards = signal<Flashcard[]>([]);
-  /** The cards the next flashcard session ("/flash-cards") plays. */
-  readonly currentDeckCards = this._currentDeckCards.asReadonly();
-
-  setCurrentDeckCards(cards: Flashcard[]): void {
-    this._currentDeckCards.set(cards);
-  }
+  /**
+   * The cards the next flashcard session ("/flash-cards") plays; whoever opens a session
+   * sets them before the push.
+   */
+  readonly flashcardsToPlay = signal<readonly Flashcard[]>([]);
 
   // ---- Chat badge ---------------------------------------------------------------------
 
@@ -632,7 +676,7 @@ export class MainController {
    * area that adds a cache adds its line.
    */
   private clearCachedData(): void {
-    this._currentDeckCards.set([]);
+    this.flashcardsToPlay.set([]);
     this._currentExam.set(new Exam());
     this._dailyExam.set(null);
     this.clearHomeData();
@@ -689,8 +733,9 @@ export class MainController {
           {
             text: 'Continue',
             // The account area is the home's account tab; there is no route of its own.
+            // Opened on top of the current page, which stays below it.
             handler: () => {
-              void this.navigator.replaceAll('/home', { tab: 'account' });
+              void this.navigator.push('/home', { tab: 'account' });
             },
           },
         ],

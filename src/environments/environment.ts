@@ -6,6 +6,11 @@ export interface Environment {
   /** Backend origin, e.g. "https://api.example.com". Empty: the page's own origin. */
   readonly backendOrigin: string;
   readonly courseId: string;
+  /**
+   * A token refresh that has not answered by then counts as no answer: the requests
+   * waiting for it fail and the session is kept. A slow phone network answers well within.
+   */
+  readonly refreshTimeoutMs: number;
   readonly mathConversionUrl: string;
   readonly sentryDsn: string;
   readonly segmentWriteKey: string;
@@ -39,6 +44,7 @@ export interface Environment {
 export const environment: Environment = {
   backendOrigin: '',
   courseId: '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
+  refreshTimeoutMs: 15_000,
   mathConversionUrl: 'https://math-conversion.invalid',
   sentryDsn: '',
   segmentWriteKey: '',

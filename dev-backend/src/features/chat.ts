@@ -5,8 +5,9 @@ import type { BackendContext, DevUser } from '../context';
 import { currentUser, type DevFeature } from '../feature';
 import { listMediaFiles, MEDIA_PATH_PREFIX } from '../seed/media-files';
 import type { SeedFlashcard, SeedQuestion } from '../seed/seed';
+import { deckOfStudent, examOfStudent } from '../student-records';
 import { dayKeyOf } from '../utc-day';
-import { createExam, examJson, examsOfStudent, findExam, type StoredExam } from './exams';
+import { createExam, examJson, examsOfStudent, type StoredExam } from './exams';
 
 /**
  * The AI tutor: three Socket.IO namespaces (general, deck review, exam review)
@@ -88,6 +89,17 @@ function chatState(ctx: BackendContext): ChatState {
     received: [],
     nextRecord: 1,
   }));
+}
+
+/** A seed deck, or a daily deck of this student; another student's deck is unknown. */
+function reviewedDeck(
+  ctx: BackendContext,
+  studentId: string,
+  deckId: string,
+): { name: string; flashcardIds: readonly string[] } | undefined {
+  const daily = deckOfStudent(ctx, studentId, deckId);
+  if (daily) return { name: `Daily flashcards of ${daily.dayKey}`, flashcardIds: daily.flashcardIds };
+  return ctx.seed.deckById.get(deckId);
 }
 
 function isMap(value: unknown): value is JsonMap {
@@ -236,7 +248,7 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
 
   if (/perform|result|score/.test(lower)) {
     const finished = examsOfStudent(ctx, talk.user.id).filter((e) => e.state === 'COMPLETED');
-    const reviewed = talk.examId ? findExam(ctx, talk.examId) : null;
+    const reviewed = talk.examId ? examOfStudent(ctx, talk.user.id, talk.examId) : null;
     const lead = reviewed
       ? `### ${reviewed.name}\n\nYou scored **${reviewed.score ?? 0}** out of ${reviewed.questionIds.length * 4}.`
       : '### Your recent exams';
@@ -252,7 +264,7 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   }
 
   if (/wrong|mistake/.test(lower)) {
-    const reviewed = talk.examId ? findExam(ctx, talk.examId) : null;
+    const reviewed = talk.examId ? examOfStudent(ctx, talk.user.id, talk.examId) : null;
     const outcomes = reviewed?.outcomes;
     const items = outcomes
       ? outcomes.map((o, index) => ({ id: o.questionId, number: index + 1, correct: o.correct }))
@@ -294,7 +306,9 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   }
 
   if (/flash ?card|deck|revise/.test(lower)) {
-    const deck = talk.deckId ? seed.deckById.get(talk.deckId) : undefined;
+    const deck = talk.deckId ? reviewedDeck(ctx, talk.user.id, talk.deckId) : undefined;
+    if (talk.kind === 'deck' && !deck)
+      return { display: "I couldn't find this deck. Open the chat again from its result." };
     const cards = deck
       ? deck.flashcardIds.map((id) => seed.flashcardById.get(id)).filter((c) => c !== undefined)
       : seed.flashcards.slice(0, 3);
@@ -449,6 +463,8 @@ function attachNamespace(nsp: Namespace, kind: ChatKind, ctx: BackendContext): v
         userId: talk.user.id,
         payload: isMap(payload) ? payload : null,
       });
+      const foreign = isMap(payload) ? foreignIdProblem(ctx, talk.user.id, payload) : null;
+      if (foreign) socket.emit('error', { message: foreign });
     });
 
     socket.on('message', (payload: unknown) => {
@@ -456,6 +472,11 @@ function attachNamespace(nsp: Namespace, kind: ChatKind, ctx: BackendContext): v
       const problem = messageProblem(kind, payload);
       if (problem || !isMap(payload)) {
         socket.emit('error', { message: problem ?? 'Invalid message.' });
+        return;
+      }
+      const foreign = foreignIdProblem(ctx, talk.user.id, payload);
+      if (foreign) {
+        socket.emit('error', { message: foreign });
         return;
       }
       state.received.push({
@@ -511,6 +532,24 @@ function attachNamespace(nsp: Namespace, kind: ChatKind, ctx: BackendContext): v
       else send();
     });
   });
+}
+
+/**
+ * An exam or deck the payload names that is not the student's own (or, for a deck, not
+ * one of the shared seeded decks): refused as unknown, like the REST routes' 404.
+ */
+function foreignIdProblem(ctx: BackendContext, studentId: string, payload: JsonMap): string | null {
+  const examId = payload['exam_id'];
+  if (typeof examId === 'string' && !examOfStudent(ctx, studentId, examId))
+    return 'Exam not found.';
+  const deckId = payload['deck_id'];
+  if (
+    typeof deckId === 'string' &&
+    !ctx.seed.deckById.has(deckId) &&
+    !deckOfStudent(ctx, studentId, deckId)
+  )
+    return 'Deck not found.';
+  return null;
 }
 
 /** Why a "message" payload is refused, or null when it is sound. */

@@ -10,7 +10,7 @@ interface DeviceRegistration {
 }
 
 interface CoreState {
-  /** Push registrations by device and app. */
+  /** Push registrations by student, app and device. */
   readonly registrations: Map<string, DeviceRegistration & { userId: string }>;
 }
 
@@ -18,8 +18,12 @@ function stateOf(ctx: BackendContext): CoreState {
   return ctx.featureState<CoreState>('core', () => ({ registrations: new Map() }));
 }
 
-function registrationKey(deviceUid: string, appId: string): string {
-  return `${appId}\u0000${deviceUid}`;
+/**
+ * Each student's registration of a device is their own: another student who signs in on
+ * the same device registers beside it and can neither read nor replace it.
+ */
+function registrationKey(userId: string, deviceUid: string, appId: string): string {
+  return `${userId}\u0000${appId}\u0000${deviceUid}`;
 }
 
 const nonEmptyText = { type: 'string', minLength: 1 } as const;
@@ -88,8 +92,10 @@ export const coreFeature: DevFeature = {
       },
       async (request, reply) => {
         const { device_uid, app_id } = request.query;
-        const stored = stateOf(ctx).registrations.get(registrationKey(device_uid, app_id));
-        if (!stored || stored.userId !== currentUser(request).id) {
+        const stored = stateOf(ctx).registrations.get(
+          registrationKey(currentUser(request).id, device_uid, app_id),
+        );
+        if (!stored) {
           return reply.code(404).send({ error: 'No registration for this device' });
         }
         return {
@@ -119,11 +125,12 @@ export const coreFeature: DevFeature = {
       },
       async (request) => {
         const { device_uid, app_id, device_token } = request.body;
-        stateOf(ctx).registrations.set(registrationKey(device_uid, app_id), {
+        const userId = currentUser(request).id;
+        stateOf(ctx).registrations.set(registrationKey(userId, device_uid, app_id), {
           device_uid,
           app_id,
           device_token,
-          userId: currentUser(request).id,
+          userId,
         });
         return { success: true };
       },

@@ -6,6 +6,7 @@ import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
 import { refuseBody } from '../refuse-body';
 import { ID_PARAMS } from '../request-schemas';
+import { examOfStudent } from '../student-records';
 import { dayKeyOf } from '../utc-day';
 import type { Seed, SeedConcept, SeedQuestion } from '../seed/seed';
 
@@ -673,8 +674,8 @@ function ownExam(
   examId: string,
   reply: FastifyReply,
 ): StoredExam | null {
-  const exam = findExam(ctx, examId);
-  if (!exam || exam.studentId !== studentId) {
+  const exam = examOfStudent(ctx, studentId, examId);
+  if (!exam) {
     void reply.code(404).send({ error: 'Exam not found' });
     return null;
   }
@@ -894,6 +895,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
       if (!ctx.seed.questionById.has(questionId))
         return reply.code(404).send({ error: 'Question not found' });
       const studentId = currentUser(request).id;
+      if (!ownExam(ctx, studentId, examId, reply)) return reply;
       const all = stateOf(ctx).bookmarks;
       const own = all.get(studentId) ?? new Map<string, StoredBookmark>();
       all.set(studentId, own);

@@ -7,6 +7,7 @@ import { currentUser, type DevFeature } from '../feature';
 import { refuseBody } from '../refuse-body';
 import { ID_PARAMS, NO_OTHER_KEYS } from '../request-schemas';
 import type { SeedFlashcard } from '../seed/seed';
+import { deckOfStudent } from '../student-records';
 import { addDays, DAY_MS, dayKeyOf, parseDay } from '../utc-day';
 import { examJson, examsOfStudent, type StoredExam } from './exams';
 
@@ -157,14 +158,19 @@ export function dailyDeckOf(ctx: BackendContext, studentId: string, count: numbe
   return deck;
 }
 
+/** Any student's deck by id; callers that answer a student go through deckOfStudent. */
+export function findDeck(ctx: BackendContext, deckId: string): StoredDeck | null {
+  return stateOf(ctx).decks.get(deckId) ?? null;
+}
+
 function ownDeck(
   ctx: BackendContext,
   studentId: string,
   deckId: string,
   reply: FastifyReply,
 ): StoredDeck | null {
-  const deck = stateOf(ctx).decks.get(deckId);
-  if (!deck || deck.studentId !== studentId) {
+  const deck = deckOfStudent(ctx, studentId, deckId);
+  if (!deck) {
     void reply.code(404).send({ error: 'Deck not found' });
     return null;
   }

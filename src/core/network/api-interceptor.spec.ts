@@ -15,6 +15,7 @@ const ORIGIN = 'https://api.kesa.test';
 const COURSE = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
 const STUDENT = JSON.stringify({ id: 'student-1', name: 'Asha', email: 'asha@example.com' });
 
+const REFRESH_TIMEOUT_MS = 40;
 const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 const body = (json: unknown) => json;
 
@@ -41,6 +42,7 @@ async function bed(
           backendOrigin: ORIGIN,
           mathConversionUrl: 'https://mathconv.test',
           courseId: COURSE,
+          refreshTimeoutMs: REFRESH_TIMEOUT_MS,
         },
       },
     ],
@@ -256,6 +258,31 @@ describe('token refresh', () => {
       expect(fakes.navigator.replacedWith).toEqual([]);
     },
   );
+
+  it('gives up on a refresh that never answers: the waiting requests fail, the session stays, the next 401 refreshes again', async () => {
+    const { client, http, store, fakes } = await bed();
+    const calls = ['/exam/1', '/exam/2'].map((path) => outcome(client.get(path, body)));
+    http.expectOne(`${ORIGIN}/api/v1/exam/1`).flush(null, unauthorized());
+    http.expectOne(`${ORIGIN}/api/v1/exam/2`).flush(null, unauthorized());
+    await settle();
+    const hanging = http.expectOne(`${ORIGIN}/api/v1/auth/refresh-token`);
+
+    expect(await Promise.all(calls)).toEqual([{ failed: 401 }, { failed: 401 }]);
+    expect(hanging.cancelled).toBe(true);
+    expect(store.getString('accessToken')).toBe('old-at');
+    expect(store.getString('refreshToken')).toBe('rt-1');
+    expect(fakes.navigator.replacedWith).toEqual([]);
+
+    const later = outcome(client.get('/exam/3', body));
+    http.expectOne(`${ORIGIN}/api/v1/exam/3`).flush(null, unauthorized());
+    await settle();
+    http
+      .expectOne(`${ORIGIN}/api/v1/auth/refresh-token`)
+      .flush({ token: 'new-at', scheme: 'Bearer' });
+    await settle();
+    http.expectOne(`${ORIGIN}/api/v1/exam/3`).flush({ answered: true });
+    expect(await later).toEqual({ answered: true });
+  });
 
   it.each(['/auth/login-by-email', '/auth/login/google?code=x', '/auth/verify-magic-link'])(
     'passes a 401 from %s to its caller without a refresh',

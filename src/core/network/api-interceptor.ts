@@ -15,6 +15,7 @@ import {
   from,
   switchMap,
   throwError,
+  timeout,
 } from 'rxjs';
 
 import { AnalyticsFacade } from '@core/services/analytics-facade';
@@ -106,6 +107,8 @@ export class ApiInterceptor {
             { token: refreshToken },
             { context: apiRequestContext() },
           )
+          // Without an end, the flag stays set and every later 401 waits for ever.
+          .pipe(timeout(this.settings.refreshTimeoutMs))
           .subscribe({ next: resolve, error: reject });
       });
       accessToken = AccessToken.fromJson(body);

@@ -7,6 +7,8 @@ import type { ApiAddresses } from './api-url';
 export interface ApiSettings extends ApiAddresses {
   /** Sent as "Kesa-Client-CourseID" with every request. */
   readonly courseId: string;
+  /** How long a token refresh may take before it counts as no answer. */
+  readonly refreshTimeoutMs: number;
 }
 
 export const API_SETTINGS = new InjectionToken<ApiSettings>('API_SETTINGS', {
@@ -15,5 +17,6 @@ export const API_SETTINGS = new InjectionToken<ApiSettings>('API_SETTINGS', {
     backendOrigin: environment.backendOrigin,
     mathConversionUrl: environment.mathConversionUrl,
     courseId: environment.courseId,
+    refreshTimeoutMs: environment.refreshTimeoutMs,
   }),
 });

@@ -26,6 +26,7 @@ export class AnalyticsFacade {
   private _segmentClient: ProductAnalyticsClient | null = null;
   private _firebaseAnalytics: FirebaseAnalyticsClient | null = null;
   private settingUp: Promise<void> | null = null;
+  private firebaseLoad: Promise<FirebaseAnalyticsClient | null> | null = null;
 
   get segmentClient(): ProductAnalyticsClient | null {
     return this._segmentClient;
@@ -41,18 +42,18 @@ export class AnalyticsFacade {
     return this.settingUp;
   }
 
-  /** Sends an event to Segment under its name and to Firebase with "_" for "-". */
+  /**
+   * Sends an event to Segment under its name and to Firebase with "_" for "-". Before
+   * set-up has built the Segment client the event reaches Firebase only.
+   */
   async send(event: string, properties: AnalyticsProperties): Promise<void> {
+    const segment = this._segmentClient;
     await Promise.all([
-      this.guard(
-        'segment track',
-        (segment) => segment.track(event, properties),
-        this._segmentClient,
-      ),
+      this.guard('segment track', (s) => s.track(event, properties), segment),
       this.guard(
         'firebase logEvent',
         (firebase) => firebase.logEvent(firebaseEventName(event), properties),
-        this._firebaseAnalytics,
+        await this.firebase(),
       ),
     ]);
   }
@@ -88,12 +89,21 @@ export class AnalyticsFacade {
   async screen(routeTemplate: string): Promise<void> {
     await Promise.all([
       this.guard('segment page', (s) => s.page(routeTemplate), this._segmentClient),
-      this.guard('firebase screen', (f) => f.setScreen(routeTemplate), this._firebaseAnalytics),
+      this.guard('firebase screen', (f) => f.setScreen(routeTemplate), await this.firebase()),
     ]);
   }
 
+  /** The Firebase Analytics instance, obtained once, with or without the rest of set-up. */
+  private firebase(): Promise<FirebaseAnalyticsClient | null> {
+    this.firebaseLoad ??= this.load('firebase', () => this.loaders.firebase()).then((client) => {
+      this._firebaseAnalytics = client;
+      return client;
+    });
+    return this.firebaseLoad;
+  }
+
   private async build(): Promise<void> {
-    this._firebaseAnalytics = await this.load('firebase', () => this.loaders.firebase());
+    await this.firebase();
     await this.guard(
       'firebase collection',
       async (firebase) => {

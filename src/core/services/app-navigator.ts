@@ -40,6 +40,19 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Closes pages until the route is on top; when it is not in the stack it becomes the
+   * only page, so a page opened first (a reload) still has somewhere to go.
+   */
+  popUntil(path: string): Promise<boolean> {
+    return this.nav.navigateBack(path, { replaceUrl: true });
+  }
+
+  /** Closes the top page; false when there is no page under it. */
+  pop(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
   /** Opens the route on top of the current one. */
   push(path: string, queryParams?: Params): Promise<boolean> {
     return this.nav.navigateForward(path, queryParams ? { queryParams } : {});

@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterRenderEffect,
+  inject,
   input,
   output,
   viewChild,
@@ -102,13 +104,34 @@ export class BreadcrumbBar {
   private readonly list = viewChild.required<ElementRef<HTMLElement>>('list');
 
   constructor() {
+    // The entries grow after their first layout too (a web font arriving, a turned
+    // screen), so the row keeps the open level in view whenever an entry resizes.
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            this.scrollToOpenLevel();
+          });
+    inject(DestroyRef).onDestroy(() => resized?.disconnect());
     afterRenderEffect(() => {
       this.entries(); // runs again whenever the levels change
       const list = this.list().nativeElement;
-      // Scroll the row itself: scrollIntoView would also move the page to the bar.
-      // Right-to-left rows scroll towards negative offsets; the browser clamps both.
-      const rtl = getComputedStyle(list).direction === 'rtl';
-      list.scrollLeft = rtl ? -list.scrollWidth : list.scrollWidth;
+      if (resized) {
+        resized.disconnect();
+        resized.observe(list);
+        for (const item of Array.from(list.children)) {
+          resized.observe(item);
+        }
+      }
+      this.scrollToOpenLevel();
     });
+  }
+
+  private scrollToOpenLevel(): void {
+    const list = this.list().nativeElement;
+    // Scroll the row itself: scrollIntoView would also move the page to the bar.
+    // Right-to-left rows scroll towards negative offsets; the browser clamps both.
+    const rtl = getComputedStyle(list).direction === 'rtl';
+    list.scrollLeft = rtl ? -list.scrollWidth : list.scrollWidth;
   }
 }

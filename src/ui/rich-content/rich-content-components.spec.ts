@@ -158,6 +158,21 @@ describe('rich content components', () => {
       expect(body.querySelector('li')?.textContent).toBe('item');
     });
 
+    it("goes through the chat's own markdown text: its address checks and its tap", async () => {
+      const { fixture, host } = await render(RichContentText, {
+        text: 'See ![cell](http://tracker.example/pixel.png) and ![ok](https://cdn.example.org/ok.png) and [run](javascript:alert(1))',
+      });
+      expect(host.querySelector('chat-markdown-text')).not.toBeNull();
+      const images = [...host.querySelectorAll<HTMLImageElement>('img')].map((img) => img.src);
+      expect(images).toEqual(['https://cdn.example.org/ok.png']);
+      expect(host.textContent).toContain('cell');
+      expect(host.querySelector('a')).toBeNull();
+      const taps = vi.fn();
+      fixture.componentInstance.tap.subscribe(taps);
+      host.querySelector<HTMLElement>('.md-body')!.click();
+      expect(taps).toHaveBeenCalledTimes(1);
+    });
+
     it('renders an HTML text at 16 (15 in the fragment) and passes taps on', async () => {
       const { fixture, host } = await render(RichContentText, {
         text: '<p>Hello</p>',

@@ -2,19 +2,19 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 
 import { Palette } from '../theme/palette';
 import type { UiColor } from '../theme/ui-color';
+import { ChatMarkdownText } from './chat-markdown-text';
 import { containsHtmlTag } from './contains-html-tag';
 import { HtmlText } from './html-text';
-import { MarkdownMathView } from './markdown-math-view';
-import { normalizeQuestionTex } from './normalize-question-tex';
 
 /**
  * A rich text outside options (chat bubbles and elements) at size 16: HTML
- * when it holds a tag, otherwise the chat's markdown with TeX (no "<br>" or
- * hyphen rewriting, natural image sizes).
+ * when it holds a tag, otherwise the chat's own markdown text, the same
+ * component and address checks the chat uses (no "<br>" or hyphen rewriting,
+ * natural image sizes).
  */
 @Component({
   selector: 'rich-content-text',
-  imports: [HtmlText, MarkdownMathView],
+  imports: [ChatMarkdownText, HtmlText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: block; min-width: 0; }',
   template: `@if (isHtml()) {
@@ -26,12 +26,11 @@ import { normalizeQuestionTex } from './normalize-question-tex';
         (tap)="tap.emit()"
       />
     } @else {
-      <markdown-math-view
-        [source]="chatSource()"
-        [fontSize]="16"
+      <chat-markdown-text
+        [text]="text()"
         [color]="color()"
         [centered]="centered()"
-        variant="chat"
+        (tap)="tap.emit()"
       />
     }`,
 })
@@ -45,5 +44,4 @@ export class RichContentText {
   readonly tap = output();
 
   protected readonly isHtml = computed(() => containsHtmlTag(this.text()));
-  protected readonly chatSource = computed(() => normalizeQuestionTex(this.text()));
 }

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 
 import { MainController } from '@app/main-controller';
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '@core/network/request-failure-text';
 import { SessionStore } from '@core/network/session-store';
 import { CoreFakes } from '@core/testing/core-test-providers';
 import { JsonResponse } from '@models/json-response';
@@ -16,6 +17,7 @@ import {
 } from '../services/account-photo-library';
 import { ACCOUNT_PICTURE_COMPRESSOR } from '../services/account-picture-compressor';
 import { AccountService } from '../services/account-service';
+import { Snackbar } from '../services/snackbar';
 import { AccountController } from './account-controller';
 
 const STUDENT = { id: 's1', email: 'asha@example.com', is_email_verified: true, user_type: 1 };
@@ -97,6 +99,14 @@ class FakeAlerts {
   }
 }
 
+class FakeSnackbar {
+  readonly shown: [string, string][] = [];
+  show = (title: string, text: string) => {
+    this.shown.push([title, text]);
+    return Promise.resolve();
+  };
+}
+
 async function bed(user: UserDetails | null = new UserDetails(STUDENT)) {
   const fakes = new CoreFakes(user ? { userDetails: JSON.stringify(user.toJson()) } : {});
   const main = new FakeMain();
@@ -104,6 +114,7 @@ async function bed(user: UserDetails | null = new UserDetails(STUDENT)) {
   const service = new FakeAccountService();
   const photos = new FakePhotos();
   const alerts = new FakeAlerts();
+  const snackbar = new FakeSnackbar();
   const compressed = new File(['jpeg'], 'temp.jpg', { type: 'image/jpeg' });
   let compress: (image: Blob) => Promise<File | null> = () => Promise.resolve(compressed);
   TestBed.configureTestingModule({
@@ -113,6 +124,7 @@ async function bed(user: UserDetails | null = new UserDetails(STUDENT)) {
       { provide: MainController, useValue: main },
       { provide: AccountService, useValue: service },
       { provide: AlertController, useValue: alerts },
+      { provide: Snackbar, useValue: snackbar },
       { provide: ACCOUNT_PHOTO_LIBRARY, useValue: photos },
       { provide: ACCOUNT_PICTURE_COMPRESSOR, useValue: (image: Blob) => compress(image) },
     ],
@@ -124,7 +136,7 @@ async function bed(user: UserDetails | null = new UserDetails(STUDENT)) {
   const setCompress = (next: typeof compress) => {
     compress = next;
   };
-  return { account, main, service, photos, alerts, store, setCompress };
+  return { account, main, service, photos, alerts, store, setCompress, snackbar };
 }
 
 const storedUser = (store: SessionStore) =>
@@ -172,6 +184,22 @@ describe('the e-mail address', () => {
     account.emailForm.controls.email.setValue('taken@example.com');
     await account.requestEmailVerification(true);
     expect(account.emailForm.controls.email.errors).toEqual({ 'email-exist': true });
+    expect(storedUser(store)?.['email']).toBe('asha@example.com');
+    expect(account.pages()).toEqual(['/account-screen']);
+    expect(account.isLoading()).toBe(false);
+  });
+
+  it.each([
+    ['a 503', 503, SERVER_FAILURE_TEXT],
+    ['a 500', 500, SERVER_FAILURE_TEXT],
+    ['no answer', 0, NO_ANSWER_TEXT],
+  ])('shows %s as a failure to answer, not as "email-exist"', async (_case, status, text) => {
+    const { account, service, store, snackbar } = await bed();
+    service.verify = () => refused(status);
+    account.emailForm.controls.email.setValue('new@example.com');
+    await account.requestEmailVerification(true);
+    expect(account.emailForm.controls.email.errors).toBeNull();
+    expect(snackbar.shown).toEqual([['Error', text]]);
     expect(storedUser(store)?.['email']).toBe('asha@example.com');
     expect(account.pages()).toEqual(['/account-screen']);
     expect(account.isLoading()).toBe(false);

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 
 import { MainController } from '@app/main-controller';
+import { isRefusedRequest, requestFailureText } from '@core/network/request-failure-text';
 import { SessionStore } from '@core/network/session-store';
 import { JsonResponse } from '@models/json-response';
 import type { UserDetails } from '@models/user-details';
@@ -14,6 +15,7 @@ import {
   PICTURE_FILE_NAME,
 } from '../services/account-picture-compressor';
 import { AccountService } from '../services/account-service';
+import { ERROR_COLOUR, Snackbar } from '../services/snackbar';
 import { accountDeleteConfirmationError } from './account-delete-confirmation';
 import { emailFormatRule } from './email-format-rule';
 import { formatMinutesSeconds } from './format-minutes-seconds';
@@ -39,6 +41,7 @@ export class AccountController implements OnDestroy {
   private readonly injector = inject(Injector);
   private readonly photos = inject(ACCOUNT_PHOTO_LIBRARY);
   private readonly compress = inject(ACCOUNT_PICTURE_COMPRESSOR);
+  private readonly snackbar = inject(Snackbar);
 
   readonly emailForm = new FormGroup({
     email: new FormControl('', {
@@ -122,7 +125,12 @@ export class AccountController implements OnDestroy {
       }
     } catch (error: unknown) {
       console.log('error: ', JsonResponse.isFailure(error) ? error.statusCode : error);
-      this.emailForm.controls.email.setErrors({ 'email-exist': true });
+      // Only a refusal of the address means it is taken; no answer or a server failure says so.
+      if (isRefusedRequest(error)) {
+        this.emailForm.controls.email.setErrors({ 'email-exist': true });
+      } else {
+        void this.snackbar.show('Error', requestFailureText(error), ERROR_COLOUR);
+      }
       this._isLoading.set(false);
     }
   }

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import {
+  NO_ANSWER_TEXT,
+  SERVER_FAILURE_TEXT,
+  UNEXPECTED_FAILURE_TEXT,
+} from '@core/network/request-failure-text';
 import { AuthToken } from '@models/auth-token';
 import { JsonResponse } from '@models/json-response';
 import { SuccessResponse } from '@models/success-response';
@@ -28,6 +33,24 @@ function fakeGoogle() {
         authentication: () => Promise.resolve({ idToken: 'id-token' }),
       }),
     ),
+  };
+}
+
+/** Keeps the next magic-link request on its way until the returned function answers it. */
+function holdNextLoginRequest(
+  service: Awaited<ReturnType<typeof loginBed>>['service'],
+): () => void {
+  let release: () => void = () => undefined;
+  service.loginByEmail.mockImplementationOnce(
+    () =>
+      new Promise((done) => {
+        release = () => {
+          done(JsonResponse.success(new SuccessResponse({ success: true })));
+        };
+      }),
+  );
+  return () => {
+    release();
   };
 }
 
@@ -97,28 +120,48 @@ describe('LoginController', () => {
       expect(bed.snackbar.show).not.toHaveBeenCalled();
     });
 
-    it('reports an address the backend refuses as "Invalid email" and stays on the form', async () => {
-      const { controller, service, bed } = await loginBed();
-      service.loginByEmail.mockRejectedValueOnce(JsonResponse.failure(400, 'Bad Request'));
-      controller.loginForm.controls.email.setValue('a@example.com');
-      await controller.sendMagicLink(false);
-      expect(controller.isLoading()).toBe(false);
-      expect(controller.step()).toBe(0);
-      expect(controller.loginForm.controls.email.hasError('Invalid email')).toBe(true);
-      expect(bed.snackbar.show).not.toHaveBeenCalled();
-    });
+    it.each([400, 404, 422])(
+      'reports an address refused with %i as "Invalid email" and stays on the form',
+      async (status) => {
+        const { controller, service, bed } = await loginBed();
+        service.loginByEmail.mockRejectedValueOnce(JsonResponse.failure(status, 'Refused'));
+        controller.loginForm.controls.email.setValue('a@example.com');
+        await controller.sendMagicLink(false);
+        expect(controller.isLoading()).toBe(false);
+        expect(controller.step()).toBe(0);
+        expect(controller.loginForm.controls.email.hasError('Invalid email')).toBe(true);
+        expect(bed.snackbar.show).not.toHaveBeenCalled();
+      },
+    );
 
     it.each([
-      ['a failed transfer', JsonResponse.failure(0, '')],
-      ['an unexpected error', new Error('boom')],
-    ])('reports %s as "Login failed try again" and ends the spinner', async (_case, error) => {
+      ['a server failure', JsonResponse.failure(503, 'Service Unavailable'), SERVER_FAILURE_TEXT],
+      ['a 500', JsonResponse.failure(500, 'Internal Server Error'), SERVER_FAILURE_TEXT],
+      ['no answer', JsonResponse.failure(0, ''), NO_ANSWER_TEXT],
+      ['an unexpected error', new Error('boom'), UNEXPECTED_FAILURE_TEXT],
+    ])('reports %s as such, not as "Invalid email"', async (_case, error, text) => {
       const { controller, service, bed } = await loginBed();
       service.loginByEmail.mockRejectedValueOnce(error);
       controller.loginForm.controls.email.setValue('a@example.com');
       await controller.sendMagicLink(false);
       expect(controller.isLoading()).toBe(false);
+      expect(controller.step()).toBe(0);
       expect(controller.loginForm.controls.email.hasError('Invalid email')).toBe(false);
-      expect(bed.snackbar.show).toHaveBeenCalledWith('Error', 'Login failed try again', 0xffe56448);
+      expect(bed.snackbar.show).toHaveBeenCalledWith('Error', text, 0xffe56448);
+    });
+
+    it('sends one request for a second submit while the first is on its way', async () => {
+      const { controller, service } = await loginBed();
+      const release = holdNextLoginRequest(service);
+      controller.loginForm.controls.email.setValue('a@example.com');
+      const first = controller.sendMagicLink(false);
+      await controller.sendMagicLink(false);
+      await controller.sendMagicLink(true);
+      release();
+      await first;
+      expect(service.loginByEmail).toHaveBeenCalledTimes(1);
+      expect(controller.step()).toBe(1);
+      controller.onClose();
     });
 
     it('resends to the first address without touching the form, with the snackbar', async () => {
@@ -261,15 +304,7 @@ describe('LoginController', () => {
 
     it('does nothing while a request runs', async () => {
       const { controller, google, service } = await loginBed();
-      let release: () => void = () => undefined;
-      service.loginByEmail.mockImplementationOnce(
-        () =>
-          new Promise((done) => {
-            release = () => {
-              done(JsonResponse.success(new SuccessResponse({ success: true })));
-            };
-          }),
-      );
+      const release = holdNextLoginRequest(service);
       controller.loginForm.controls.email.setValue('a@example.com');
       const sending = controller.sendMagicLink(false);
       await controller.signInWithGoogle();

@@ -4,7 +4,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { MainController } from '@app/main-controller';
 import { AnalyticsFacade } from '@core/services/analytics-facade';
 import { environment } from '@env/environment';
-import { JsonResponse } from '@models/json-response';
+import { isRefusedRequest, requestFailureText } from '@core/network/request-failure-text';
 import { SocialSignInRequest } from '@models/social-sign-in-request';
 
 import { BrowserPort } from '../services/browser-port';
@@ -81,6 +81,10 @@ export class LoginController implements OnDestroy {
 
   /** "Continue with magic link" (resend false) and "Resend Email" (resend true). */
   async sendMagicLink(resend: boolean): Promise<void> {
+    // Enter in the field submits too: one request at a time.
+    if (this._isLoading()) {
+      return;
+    }
     const email = this.loginForm.controls.email;
     if (!resend) {
       const typed = email.value;
@@ -98,10 +102,11 @@ export class LoginController implements OnDestroy {
     } catch (error: unknown) {
       this._isLoading.set(false);
       console.log('magic link request failed......: ', failureName(error));
-      if (JsonResponse.isFailure(error) && error.statusCode !== 0) {
+      // Only a refusal of the address is "Invalid email"; a server or network failure says so.
+      if (isRefusedRequest(error)) {
         email.setErrors({ 'Invalid email': true });
       } else {
-        void this.snackbar.show('Error', LOGIN_FAILED, ERROR_COLOUR);
+        void this.snackbar.show('Error', requestFailureText(error), ERROR_COLOUR);
       }
       return;
     }
@@ -183,7 +188,10 @@ export class LoginController implements OnDestroy {
     }
     if (!admitted) {
       this._isLoading.set(false);
-      this.loginForm.controls.email.setErrors({ 'Invalid email': true });
+      const email = this.loginForm.controls.email;
+      email.setErrors({ 'Invalid email': true });
+      // The field may never have been touched: without this the refusal shows nowhere.
+      email.markAsTouched();
     }
   }
 

@@ -65,7 +65,10 @@ async function signInBy(member: Member, details: () => Promise<UserDetails | nul
     return {
       bed,
       refusalShown: () =>
-        !controller.isLoading() && controller.loginForm.controls.email.hasError('Invalid email'),
+        !controller.isLoading() &&
+        controller.loginForm.controls.email.hasError('Invalid email') &&
+        // Shown, not only set: the field shows its errors once touched.
+        controller.loginForm.controls.email.touched,
     };
   }
   const bed = await signInTestBed([

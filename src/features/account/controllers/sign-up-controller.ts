@@ -65,6 +65,8 @@ export class SignUpController implements OnDestroy {
   );
 
   private linkSubscription: Subscription | null = null;
+  /** A second tap while the redirect address is being fetched opens no second browser. */
+  private startingRedirect = false;
   private readonly exchangedCodes = new Set<string>();
   /** Settles once the start address has been looked at; for tests and the screen. */
   readonly ready: Promise<void>;
@@ -100,6 +102,10 @@ export class SignUpController implements OnDestroy {
   }
 
   async startGoogleRedirect(): Promise<void> {
+    if (this.startingRedirect) {
+      return;
+    }
+    this.startingRedirect = true;
     try {
       const answer = await this.signUpService.fetchGoogleRedirectUrl(this.redirectUri);
       const url = answer.data.redirect_url;
@@ -117,6 +123,8 @@ export class SignUpController implements OnDestroy {
       await this.browser.launchExternal(url);
     } catch (error: unknown) {
       console.log('google redirect failed......: ', failureName(error));
+    } finally {
+      this.startingRedirect = false;
     }
   }
 

@@ -22,8 +22,9 @@ describe('SignUpPasswordRules', () => {
     ['Ab1!', ['minLength']],
     ['Abcdef1-', ['specialChar']],
     ['Abcdef1.', ['specialChar']],
-    ['Abcdef1]', ['specialChar']],
-    ...['!', '@', '#', '$', '%', '^', '&', '*', '(', ')', '_', '='].map(
+    ['Abcdef1[', ['specialChar']],
+    // Every character the message lists counts, "]" included.
+    ...['!', '@', '#', '$', '%', '^', '&', '*', '(', ')', '_', '=', ']'].map(
       (ch): [string, string[]] => [`Abcdef1${ch}`, []],
     ),
     ['', ['digit', 'lowercase', 'minLength', 'required', 'specialChar', 'uppercase']],

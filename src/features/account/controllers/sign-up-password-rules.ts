@@ -12,14 +12,14 @@ function containsRule(pattern: RegExp, errorKey: string): ValidatorFn {
 }
 
 /**
- * The character rules of a new password. Only the listed special characters
- * count; "-", "." and "]" do not.
+ * The character rules of a new password. The special characters are exactly those
+ * the message lists, "!@#$%^&*()_=]"; "-" and "." do not count.
  */
 export const SignUpPasswordRules = {
   lowercase: containsRule(/(?=.*[a-z])/, 'lowercase'),
   uppercase: containsRule(/(?=.*[A-Z])/, 'uppercase'),
   digit: containsRule(/(?=.*\d)/, 'digit'),
-  specialChar: containsRule(/[!@#$%^&*()_=]/, 'specialChar'),
+  specialChar: containsRule(/[!@#$%^&*()_=\]]/, 'specialChar'),
   /** Reports "minLength" (the key the field's messages use) for a shorter or absent text. */
   minLength(length: number): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null => {

@@ -5,12 +5,12 @@ import type { ChatMessage } from '@models/chat/chat-message';
 import { TappableImage } from '@ui/controls/tappable-image';
 import { Palette } from '@ui/theme/palette';
 import { MediumText16 } from '@ui/typography/medium-text-16';
+import { chatOrigins } from '@ui/rich-content/chat-content-policy';
+import { safeChatImageUrl } from '@ui/rich-content/chat-safe-url';
 
 import { ChatController } from '../controllers/chat-controller';
-import { chatOrigins } from './chat-content-policy';
 import { chatElementStyles } from './chat-element-styles';
 import { ChatRichText } from './chat-rich-text';
-import { safeChatImageUrl } from './chat-safe-url';
 
 export const EXPLAIN_FLASHCARD = 'Explain the flashcard';
 

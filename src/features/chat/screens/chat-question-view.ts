@@ -4,12 +4,12 @@ import type { ChatMessage } from '@models/chat/chat-message';
 import { ChatQuestion } from '@models/chat/chat-question';
 import { OptionLetterTile } from '@ui/controls/option-letter-tile';
 import { TappableImage } from '@ui/controls/tappable-image';
+import { chatOrigins } from '@ui/rich-content/chat-content-policy';
+import { safeChatImageUrl } from '@ui/rich-content/chat-safe-url';
 
 import { ChatController } from '../controllers/chat-controller';
-import { chatOrigins } from './chat-content-policy';
 import { chatElementStyles } from './chat-element-styles';
 import { ChatRichText } from './chat-rich-text';
-import { safeChatImageUrl } from './chat-safe-url';
 
 interface QuestionCard {
   readonly text: string;

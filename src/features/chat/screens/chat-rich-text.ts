@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { chatOrigins, filterChatHtml } from '@ui/rich-content/chat-content-policy';
+import { ChatMarkdownText } from '@ui/rich-content/chat-markdown-text';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
 import { decodeUnicodeEscapes } from '@ui/rich-content/decode-unicode-escapes';
 import { HtmlContentView } from '@ui/rich-content/html-content-view';
 import { Palette } from '@ui/theme/palette';
 import type { UiColor } from '@ui/theme/ui-color';
-
-import { chatOrigins, filterChatHtml } from './chat-content-policy';
-import { ChatMarkdownText } from './chat-markdown-text';
 
 /**
  * Any text the tutor sends, at size 16: an HTML fragment when it holds a tag,

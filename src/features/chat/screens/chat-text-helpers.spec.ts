@@ -1,6 +1,7 @@
-import { safeChatImageUrl, safeChatLinkUrl } from './chat-safe-url';
+import { safeChatImageUrl, safeChatLinkUrl } from '@ui/rich-content/chat-safe-url';
+import { normalizeChatTex } from '@ui/rich-content/normalize-chat-tex';
+
 import { formatChatDayLabel } from './format-chat-day-label';
-import { normalizeChatTex } from './normalize-chat-tex';
 
 describe('normalizeChatTex', () => {
   it.each([

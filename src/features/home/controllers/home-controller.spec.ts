@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import type { HomeLoads } from '@app/home-load-state';
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import { FakeAppNavigator } from '@core/testing/fake-app-navigator';
@@ -38,6 +39,11 @@ class FakeMain {
   readonly dailyCards = signal([]);
   readonly streakSummary = signal(null);
   readonly chatBadgeVisible = signal(true);
+  readonly homeLoads = signal<HomeLoads>({});
+  forgetFailedHomeLoads = () => {
+    this.calls.push('forgetFailedHomeLoads');
+    this.homeLoads.set({});
+  };
 
   checkAppVersion = () => {
     this.calls.push('checkAppVersion');
@@ -188,7 +194,8 @@ const subject = (p?: number) =>
 describe('the home start-up', () => {
   it('replaces the home with "/update-app" when the version must go, loading nothing', async () => {
     const { main, service, navigator } = await bed((m) => (m.version = true));
-    expect(navigator.replacedWith).toEqual([{ path: '/update-app' }]);
+    expect(navigator.replacedCurrentWith).toEqual([{ path: '/update-app' }]);
+    expect(navigator.replacedWith).toEqual([]);
     expect(main.calls).toEqual(['checkAppVersion']);
     expect(service.calls).toEqual([]);
   });
@@ -205,6 +212,27 @@ describe('the home start-up', () => {
       'loadStudentProfile',
     ]);
     expect(service.calls).toEqual(['upcoming', 'inProgress']);
+  });
+
+  it('says that something did not load, and a retry loads again, once', async () => {
+    const { home, main, service } = await bed((_m, s) => (s.upcoming = refused));
+    expect(home.loadFailed()).toBe(true);
+    expect(home.upcomingExams().records).toEqual([]);
+
+    service.upcoming = () => ok(new PagedExamList({ records: [] }));
+    main.calls.length = 0;
+    home.retryLoads();
+    home.retryLoads();
+    expect(home.loadFailed()).toBe(false);
+    await settle();
+    expect(main.calls.filter((c) => c === 'checkAppVersion')).toHaveLength(1);
+    expect(home.loadFailed()).toBe(false);
+
+    main.homeLoads.set({ dailyDeck: 'failed', streak: 'loaded' });
+    expect(home.loadFailed()).toBe(true);
+    expect(home.loadState('dailyDeck')).toBe('failed');
+    expect(home.loadState('streak')).toBe('loaded');
+    expect(home.loadState('profile')).toBe('loading');
   });
 
   it('holds both exam lists as loading until each answers; a failed list is empty', async () => {
@@ -415,7 +443,10 @@ describe('opening an exam of the lists', () => {
     const { home, navigator, main } = await bed();
     await home.openExam('exam-9');
     expect(main.calls).toContain('loadExamDetails exam-9');
-    expect(navigator.replacedWith).toEqual([{ path: '/quiz', queryParams: { examId: 'exam-9' } }]);
+    expect(navigator.replacedCurrentWith).toEqual([
+      { path: '/quiz', queryParams: { examId: 'exam-9' } },
+    ]);
+    expect(navigator.replacedWith).toEqual([]);
   });
 
   it.each<[string, string | undefined, Exam | null]>([
@@ -428,7 +459,7 @@ describe('opening an exam of the lists', () => {
     if (!exam) {
       await shown(toasts);
     }
-    expect(navigator.replacedWith).toEqual([]);
+    expect(navigator.replacedCurrentWith).toEqual([]);
     expect(main.calls.some((c) => c.startsWith('loadExamDetails') && !id)).toBe(false);
     expect(toasts.shown.map((t) => t.message)).toEqual(exam ? [] : [OPEN_FAILED_TEXT]);
   });
@@ -443,6 +474,8 @@ describe('opening an exam of the lists', () => {
     main.exam = new Exam({ id: 'exam-9' });
     toasts.tap('Try again');
     await settle();
-    expect(navigator.replacedWith).toEqual([{ path: '/quiz', queryParams: { examId: 'exam-9' } }]);
+    expect(navigator.replacedCurrentWith).toEqual([
+      { path: '/quiz', queryParams: { examId: 'exam-9' } },
+    ]);
   });
 });

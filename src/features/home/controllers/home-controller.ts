@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, type OnDestroy, computed, inject, signal } from '@angular/core';
 
+import type { HomeLoad } from '@app/home-load-state';
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import { DailyTaskType } from '@models/daily-task-type';
@@ -102,6 +103,18 @@ export class HomeController implements OnDestroy {
   readonly streakSummary = this.main.streakSummary;
   readonly currentStreak = computed(() => this.main.streakSummary()?.current_streak ?? 0);
 
+  private readonly _failedExamLists = signal<ReadonlySet<'upcoming' | 'inProgress'>>(new Set());
+  /** Values not loaded yet show as loading, never as zeros or the fallback name. */
+  loadState(load: HomeLoad): 'loading' | 'loaded' | 'failed' {
+    return this.main.homeLoads()[load] ?? 'loading';
+  }
+  /** A load failed with nothing to show: the dashboard says so and offers a retry. */
+  readonly loadFailed = computed(
+    () =>
+      this._failedExamLists().size > 0 ||
+      Object.values(this.main.homeLoads()).some((state) => state === 'failed'),
+  );
+
   private closed = false;
   private openingExam = false;
   /** The open "could not be opened" notice; closed with the page. */
@@ -129,7 +142,7 @@ export class HomeController implements OnDestroy {
       return;
     }
     if (updateAvailable === true) {
-      await this.navigator.replaceAll('/update-app');
+      await this.navigator.replaceCurrent('/update-app');
       return;
     }
     this.loadHome();
@@ -149,24 +162,54 @@ export class HomeController implements OnDestroy {
 
   async loadUpcomingExams(): Promise<void> {
     this._isLoadingUpcoming.set(true);
-    this._upcomingExams.set(await this.examPage(() => this.service.getUpcomingExams()));
+    this._upcomingExams.set(
+      await this.examPage('upcoming', () => this.service.getUpcomingExams()),
+    );
     this._isLoadingUpcoming.set(false);
   }
 
   async loadInProgressExams(): Promise<void> {
     this._isLoadingInProgress.set(true);
-    this._inProgressExams.set(await this.examPage(() => this.service.getInProgressExams()));
+    this._inProgressExams.set(
+      await this.examPage('inProgress', () => this.service.getInProgressExams()),
+    );
     this._isLoadingInProgress.set(false);
   }
 
-  /** A failed list is an empty one; nothing is shown to the student. */
-  private async examPage(load: () => Promise<JsonResponse<PagedExamList>>): Promise<PagedExamList> {
+  /** A failed list shows empty, and the dashboard says that something did not load. */
+  private async examPage(
+    list: 'upcoming' | 'inProgress',
+    load: () => Promise<JsonResponse<PagedExamList>>,
+  ): Promise<PagedExamList> {
+    let page: PagedExamList | null = null;
     try {
-      return (await load()).data;
+      page = (await load()).data;
     } catch (error: unknown) {
       console.log('error: ', JsonResponse.isFailure(error) ? error.statusCode : error);
-      return new PagedExamList({ records: [] });
     }
+    this._failedExamLists.update((failed) => {
+      const next = new Set(failed);
+      if (page) {
+        next.delete(list);
+      } else {
+        next.add(list);
+      }
+      return next;
+    });
+    return page ?? new PagedExamList({ records: [] });
+  }
+
+  /**
+   * The dashboard's retry: what failed shows as loading again at once (so the retry
+   * cannot be pressed twice), then the version check and whatever is not held.
+   */
+  retryLoads(): void {
+    if (!this.loadFailed()) {
+      return;
+    }
+    this._failedExamLists.set(new Set());
+    this.main.forgetFailedHomeLoads();
+    void this.checkForUpdate();
   }
 
   /** The NEET level from the mean subject knowledge; an unusable list keeps the level. */
@@ -333,7 +376,7 @@ export class HomeController implements OnDestroy {
         return;
       }
       if (exam?.id) {
-        await this.navigator.replaceAll('/quiz', { examId: exam.id });
+        await this.navigator.replaceCurrent('/quiz', { examId: exam.id });
       } else {
         void this.showOpenFailure(() => this.openExam(examId));
       }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { CircularSpinner } from '@ui/controls/circular-spinner';
 import { AppIcon } from '@ui/icons/app-icon';
@@ -11,7 +12,7 @@ import { homeCardStyles } from './home-card-styles';
 /** One daily task: its icon, name, count and the button that starts it. */
 @Component({
   selector: 'daily-task-card',
-  imports: [AppIcon, BoldText14, CircularSpinner],
+  imports: [AppIcon, BoldText14, CircularSpinner, IonSkeletonText],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     homeCardStyles,
@@ -57,6 +58,12 @@ import { homeCardStyles } from './home-card-styles';
       .filled[aria-busy='true'] {
         cursor: progress;
       }
+      ion-skeleton-text {
+        width: 64px;
+        height: 22px;
+        margin: 4px 0;
+        border-radius: 4px;
+      }
     `,
   ],
   template: `<div class="cell">
@@ -65,20 +72,33 @@ import { homeCardStyles } from './home-card-styles';
     </span>
     <div class="text">
       <bold-text-14 [text]="card().name" color="0xFF111A2B" />
-      <div class="progress">
-        <span class="count">{{ card().progress }}</span>
-        <span class="unit">{{ card().progressText }}</span>
-      </div>
+      @switch (dataState()) {
+        @case ('loading') {
+          <ion-skeleton-text [animated]="true" role="status" aria-label="Loading" />
+        }
+        @case ('failed') {
+          <div class="progress" role="status">
+            <span class="count">–</span>
+            <span class="unit">not loaded</span>
+          </div>
+        }
+        @default {
+          <div class="progress">
+            <span class="count">{{ card().progress }}</span>
+            <span class="unit">{{ card().progressText }}</span>
+          </div>
+        }
+      }
     </div>
     <button
       type="button"
       class="filled"
       [style.background]="buttonCss()"
-      [attr.aria-busy]="busy()"
+      [attr.aria-busy]="waiting()"
       [attr.aria-label]="label() + ' ' + card().name"
-      (click)="pressed.emit()"
+      (click)="press()"
     >
-      @if (busy()) {
+      @if (waiting()) {
         <circular-spinner [size]="18" [strokeWidth]="2" color="0xFFFFFFFF" />
       } @else {
         <app-icon [icon]="card().icon" [size]="18" color="0xFFFFFFFF" />
@@ -93,7 +113,18 @@ export class DailyTaskCard {
   /** The day's deck is done: the button greys out. */
   readonly done = input(false);
   readonly busy = input(false);
+  /** Whether the card's data is held; Start waits while it loads. */
+  readonly dataState = input<'loading' | 'loaded' | 'failed'>('loaded');
   readonly pressed = output();
+
+  /** Busy, or its data still on its way: a tap does nothing. */
+  protected readonly waiting = computed(() => this.busy() || this.dataState() === 'loading');
+
+  protected press(): void {
+    if (!this.waiting()) {
+      this.pressed.emit();
+    }
+  }
 
   protected readonly bgCss = computed(() => cssColor(this.card().bgColor));
   protected readonly buttonCss = computed(() =>

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -15,7 +16,7 @@ import { homeCardStyles } from './home-card-styles';
 /** The streak banner over the daily flashcards and daily exam cards. */
 @Component({
   selector: 'daily-tasks-section',
-  imports: [AppIcon, DailyTaskCard, ExtraBoldText20, SemiBoldText14],
+  imports: [AppIcon, DailyTaskCard, ExtraBoldText20, IonSkeletonText, SemiBoldText14],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     homeCardStyles,
@@ -65,6 +66,12 @@ import { homeCardStyles } from './home-card-styles';
         gap: 2px;
         line-height: 1.35;
       }
+      .words ion-skeleton-text {
+        width: 70%;
+        height: 20px;
+        margin: 0;
+        border-radius: 4px;
+      }
       .grid {
         display: grid;
         grid-template-columns: 1fr;
@@ -79,11 +86,23 @@ import { homeCardStyles } from './home-card-styles';
     <button type="button" class="banner" (click)="openStreak()">
       <span class="badge">
         <app-icon icon="0xE4A1" [size]="40" color="0xFFFFC9A3" />
-        <span class="count">{{ streak() }}</span>
+        @if (streakState() === 'loaded') {
+          <span class="count">{{ streak() }}</span>
+        }
       </span>
       <span class="words">
-        <extra-bold-text-20 [text]="streakTitle()" color="0xFF111A2B" />
-        <semi-bold-text-14 [text]="streakHint()" color="0xFF4C5468" />
+        @switch (streakState()) {
+          @case ('loading') {
+            <ion-skeleton-text [animated]="true" role="status" aria-label="Loading streak" />
+          }
+          @case ('failed') {
+            <extra-bold-text-20 text="Streak not loaded" color="0xFF111A2B" />
+          }
+          @default {
+            <extra-bold-text-20 [text]="streakTitle()" color="0xFF111A2B" />
+            <semi-bold-text-14 [text]="streakHint()" color="0xFF4C5468" />
+          }
+        }
       </span>
       <app-icon icon="0xE09C" [size]="18" color="0xFF4C5468" />
     </button>
@@ -93,12 +112,14 @@ import { homeCardStyles } from './home-card-styles';
         [label]="deckLabel()"
         [done]="deckDone()"
         [busy]="home.dailyTaskRunning() === flashcard"
+        [dataState]="home.loadState('dailyDeck')"
         (pressed)="home.openDailyTask(flashcard)"
       />
       <daily-task-card
         [card]="home.dailyCards()[1]!"
         [label]="examLabel()"
         [busy]="home.dailyTaskRunning() === quiz"
+        [dataState]="home.loadState('dailyExam')"
         (pressed)="home.openDailyTask(quiz)"
       />
     </div>
@@ -112,6 +133,7 @@ export class DailyTasksSection {
   protected readonly flashcard = DailyTaskType.flashcard;
   protected readonly quiz = DailyTaskType.quiz;
   protected readonly streak = this.home.currentStreak;
+  protected readonly streakState = computed(() => this.home.loadState('streak'));
   protected readonly streakTitle = computed(() => `You’re on ${this.streak()} day streak`);
   protected readonly streakHint = computed(() =>
     this.home.streakSummary() === null || this.streak() <= 5

@@ -2,10 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { ScreenLayout } from '@app/screen-layout';
 
+import { HomeController } from '../controllers/home-controller';
 import { DailyTasksSection } from './daily-tasks-section';
 import { HomeAccuracyCard } from './home-accuracy-card';
 import { HomeExamList } from './home-exam-list';
 import { HomeGreetingCard } from './home-greeting-card';
+import { HomeLoadFailureBanner } from './home-load-failure-banner';
 import { MarkCompletedTopicButton } from './mark-completed-topic-button';
 import { PracticeShortcuts } from './practice-shortcuts';
 
@@ -21,6 +23,7 @@ import { PracticeShortcuts } from './practice-shortcuts';
     HomeAccuracyCard,
     HomeExamList,
     HomeGreetingCard,
+    HomeLoadFailureBanner,
     MarkCompletedTopicButton,
     PracticeShortcuts,
   ],
@@ -60,6 +63,9 @@ import { PracticeShortcuts } from './practice-shortcuts';
     }
   `,
   template: `<div class="content" [class.wide]="wide()">
+    @if (home.loadFailed()) {
+      <home-load-failure-banner />
+    }
     @if (narrow()) {
       <home-greeting-card />
     }
@@ -75,6 +81,7 @@ import { PracticeShortcuts } from './practice-shortcuts';
   </div>`,
 })
 export class DashboardTab {
+  protected readonly home = inject(HomeController);
   private readonly layout = inject(ScreenLayout);
   protected readonly narrow = computed(() => this.layout.width() < 1024);
   protected readonly wide = computed(() => this.layout.width() >= 1200);

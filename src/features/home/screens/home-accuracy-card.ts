@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { AppNavigator } from '@core/services/app-navigator';
 import { AppIcon } from '@ui/icons/app-icon';
@@ -13,7 +14,7 @@ import { homeCardStyles } from './home-card-styles';
 /** Today's accuracy and the way to the exam history. */
 @Component({
   selector: 'home-accuracy-card',
-  imports: [AppIcon, BoldText14, ExtraBoldText20, MediumText24, SemiBoldText14],
+  imports: [AppIcon, BoldText14, ExtraBoldText20, IonSkeletonText, MediumText24, SemiBoldText14],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     homeCardStyles,
@@ -22,6 +23,12 @@ import { homeCardStyles } from './home-card-styles';
         display: flex;
         align-items: center;
         gap: 12px;
+      }
+      .value ion-skeleton-text {
+        width: 56px;
+        height: 24px;
+        margin: 0;
+        border-radius: 4px;
       }
       .value {
         display: flex;
@@ -42,7 +49,17 @@ import { homeCardStyles } from './home-card-styles';
       <extra-bold-text-20 text="Daily accuracy & Exam history" color="0xFF111A2B" />
     </div>
     <div class="value">
-      <medium-text-24 class="accuracy" [text]="accuracy()" color="0xFF111A2B" />
+      @switch (home.loadState('accuracy')) {
+        @case ('loading') {
+          <ion-skeleton-text [animated]="true" role="status" aria-label="Loading accuracy" />
+        }
+        @case ('failed') {
+          <medium-text-24 class="accuracy" text="–" color="0xFF111A2B" />
+        }
+        @default {
+          <medium-text-24 class="accuracy" [text]="accuracy()" color="0xFF111A2B" />
+        }
+      }
       <semi-bold-text-14 text="Accuracy" color="0xFF4C5468" />
     </div>
     <button type="button" class="outlined" (click)="openActivity()">
@@ -52,7 +69,7 @@ import { homeCardStyles } from './home-card-styles';
   </div>`,
 })
 export class HomeAccuracyCard {
-  private readonly home = inject(HomeController);
+  protected readonly home = inject(HomeController);
   private readonly navigator = inject(AppNavigator);
   protected readonly accuracy = computed(() => this.home.dailyCards()[3]?.progress ?? '0%');
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { MediumText16 } from '@ui/typography/medium-text-16';
@@ -10,7 +11,7 @@ import { homeCardStyles } from './home-card-styles';
 /** The tutor's greeting with the student's name, and the prompt that opens the chat. */
 @Component({
   selector: 'home-greeting-card',
-  imports: [AppIconButton, MediumText16],
+  imports: [AppIconButton, IonSkeletonText, MediumText16],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: [
     homeCardStyles,
@@ -33,6 +34,16 @@ import { homeCardStyles } from './home-card-styles';
         align-items: flex-start;
         gap: 8px;
         min-width: 0;
+      }
+      .bubble.loading {
+        width: 220px;
+        max-width: 100%;
+        box-sizing: border-box;
+      }
+      .bubble.loading ion-skeleton-text {
+        height: 14px;
+        margin: 4px 0;
+        border-radius: 4px;
       }
       .bubble {
         background: #f3f3f5;
@@ -74,7 +85,14 @@ import { homeCardStyles } from './home-card-styles';
       <img class="avatar" src="assets/icon/icon.png" alt="" />
       <div class="bubbles">
         <!-- The name is the student's own text: shown as text, never as markup. -->
-        <medium-text-16 class="bubble greeting" [text]="greeting()" color="0xFF111A2B" />
+        @if (home.loadState('profile') === 'loading') {
+          <div class="bubble loading" role="status" aria-label="Loading your name">
+            <ion-skeleton-text [animated]="true" />
+            <ion-skeleton-text [animated]="true" style="width: 60%" />
+          </div>
+        } @else {
+          <medium-text-16 class="bubble greeting" [text]="greeting()" color="0xFF111A2B" />
+        }
         <medium-text-16 class="bubble" text="How can I help you today?" color="0xFF111A2B" />
       </div>
     </div>

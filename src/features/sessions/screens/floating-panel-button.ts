@@ -42,7 +42,7 @@ import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
   `,
   template: `<button
     type="button"
-    aria-label="Question panel"
+    [attr.aria-label]="label()"
     data-testid="panel-button"
     (click)="tap.emit()"
   >
@@ -55,6 +55,7 @@ import { ExtraBoldTextSized } from '@ui/typography/extra-bold-text-sized';
 export class FloatingPanelButton {
   readonly size = input(65);
   readonly timeText = input<string | null>(null);
+  readonly label = input('Question panel');
   readonly tap = output();
 
   protected readonly white = Palette.white;

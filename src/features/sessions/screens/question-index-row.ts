@@ -84,7 +84,7 @@ import { paintTiles } from './question-tile-items';
           type="button"
           class="tile"
           role="listitem"
-          [attr.aria-label]="'Question ' + ($index + 1)"
+          [attr.aria-label]="tileLabel() + ' ' + ($index + 1)"
           [attr.aria-current]="$index === currentIndex() ? 'true' : null"
           [style.width]="tileWidth()"
           [style.background]="tile.tileCss"
@@ -111,6 +111,8 @@ export class QuestionIndexRow {
   readonly type = input.required<QuestionIndexRowType>();
   readonly items = input.required<readonly TileItem[]>();
   readonly currentIndex = input(0);
+  /** What a tile stands for, in its accessible name ("Question 3"). */
+  readonly tileLabel = input('Question');
   readonly scroll = input<ScrollHandle | null>(null);
   readonly tapTile = output<number>();
   /** One strip width divided by the tiles it shows. */

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
 
@@ -22,6 +22,28 @@ export function isTypingTarget(target: EventTarget | null): boolean {
   return target.closest('ion-input, ion-textarea, ion-searchbar') !== null;
 }
 
+/** What the key guard needs of a player; a page other than the quiz provides it as `KEYED_PLAYER`. */
+export interface KeyedPlayer {
+  /** Whether the player (not a result view) is on screen. */
+  playerShown(): boolean;
+  handleKeyPress(event: KeyboardEvent): void;
+  setKeyFilter(filter: ((event: KeyboardEvent) => boolean) | null): void;
+}
+
+export const KEYED_PLAYER = new InjectionToken<KeyedPlayer>('KeyedPlayer');
+
+function quizPlayer(quiz: QuizController): KeyedPlayer {
+  return {
+    playerShown: () => quiz.view() === QuizView.player,
+    handleKeyPress: (event) => {
+      quiz.handleKeyPress(event);
+    },
+    setKeyFilter: (filter) => {
+      quiz.setKeyFilter(filter);
+    },
+  };
+}
+
 /**
  * Keeps the player's keys to the player: none while a dialog or sheet is open or
  * while the student types in a field, and a Space that moves on never also
@@ -29,7 +51,7 @@ export function isTypingTarget(target: EventTarget | null): boolean {
  */
 @Injectable()
 export class QuizKeyGuard {
-  private readonly quiz = inject(QuizController);
+  private readonly quiz = inject(KEYED_PLAYER, { optional: true }) ?? quizPlayer(inject(QuizController));
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -43,7 +65,7 @@ export class QuizKeyGuard {
    * controller directly.
    */
   private readonly takeSpace = (event: KeyboardEvent) => {
-    if (event.key !== ' ' || this.quiz.view() !== QuizView.player || !this.accepts(event)) {
+    if (event.key !== ' ' || !this.quiz.playerShown() || !this.accepts(event)) {
       return;
     }
     event.preventDefault();

@@ -1,22 +1,23 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { MarkdownMathView } from '@ui/rich-content/markdown-math-view';
-import { Palette } from '@ui/theme/palette';
-import type { UiColor } from '@ui/theme/ui-color';
-
+import { Palette } from '../theme/palette';
+import type { UiColor } from '../theme/ui-color';
 import { chatOrigins, filterChatMarkdown } from './chat-content-policy';
+import { MarkdownMathView } from './markdown-math-view';
 import { normalizeChatTex } from './normalize-chat-tex';
 
 /**
- * A chat text as markdown with TeX, at size 16, through the shared markdown
- * pipeline: addresses checked first, then the TeX delimiters normalised; images
- * keep their natural size and open the viewer when tapped.
+ * The one markdown-with-TeX path for texts outside questions (the chat's texts and
+ * the markdown branch of RichContentText), at size 16: addresses checked first, then
+ * the TeX delimiters normalised; images keep their natural size and open the viewer
+ * when tapped. Any other tap on the text is reported.
  */
 @Component({
   selector: 'chat-markdown-text',
   imports: [MarkdownMathView],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: ':host { display: block; min-width: 0; }',
+  host: { '(click)': 'tap.emit()' },
   template: `<markdown-math-view
     [source]="source()"
     [fontSize]="16"
@@ -29,6 +30,7 @@ export class ChatMarkdownText {
   readonly text = input.required<string>();
   readonly color = input<UiColor>(Palette.ink);
   readonly centered = input(false);
+  readonly tap = output();
 
   protected readonly source = computed(() =>
     normalizeChatTex(filterChatMarkdown(this.text(), chatOrigins())),

@@ -1,0 +1,250 @@
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+
+import { control } from './support/backend-control';
+import { reviewShots } from './support/review-shots';
+import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
+
+const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
+const DECK_SIZE = 4;
+
+const shot = reviewShots('FLASHCARD_SHOTS_DIR');
+
+const title = (page: Page) => page.locator('question-header-bar .title');
+const levelRow = (page: Page, name: string) =>
+  page.locator('.levels .level-row', { hasText: name });
+const levelButton = (page: Page, number: number) =>
+  page.locator('.level-buttons .level-button').nth(number - 1);
+const checkAnswer = (page: Page) => page.getByRole('button', { name: 'CHECK ANSWER' });
+
+/** What the app's daily deck holds today, read as the app reads it. */
+async function dailyDeckState(
+  request: APIRequestContext,
+  student: SignedInStudent,
+): Promise<{ id: string; state: string }> {
+  const answer = await request.post(`/api/v1/deck/generate-daily?count=${DECK_SIZE}`, {
+    headers: {
+      Authorization: `Bearer ${student.tokens.accessToken}`,
+      'Kesa-Client-CourseID': COURSE_ID,
+      'Kesa-Client-Platform': 'android',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as { id: string; state: string };
+}
+
+/**
+ * A signed-in student whose daily deck is short (the app asks for 50 cards; the test
+ * asks the backend for four), on the home. Counts the deck end calls the app sends.
+ */
+async function studentOnHome(page: Page, request: APIRequestContext) {
+  const student = await signedInStudent(page, request);
+  // An organisation's student opens the deck without the topics check first.
+  await control(request, '/home/organisation', {
+    student_id: student.user.id,
+    organisation_id: 'org-1',
+  });
+  await page.route('**/api/v1/deck/generate-daily?count=50', (route) =>
+    route.continue({ url: route.request().url().replace('count=50', `count=${DECK_SIZE}`) }),
+  );
+  const endCalls: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && /\/deck\/[^/]+\/end$/.test(new URL(sent.url()).pathname)) {
+      endCalls.push(sent.url());
+    }
+  });
+  await page.goto('/home');
+  return { student, endCalls };
+}
+
+async function openDailyDeck(page: Page): Promise<void> {
+  const card = page.locator('daily-task-card', { hasText: 'Daily flashcards' });
+  await expect(card.locator('.count')).toHaveText(String(DECK_SIZE));
+  await card.getByRole('button').click();
+  await expect(page).toHaveURL(/\/flash-cards\?deckId=/);
+  await expect(title(page)).toHaveText(`Flashcard 1/${DECK_SIZE}`);
+}
+
+async function sheetPresented(page: Page, open: () => Promise<void>): Promise<void> {
+  const presented = page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        document.addEventListener('ionModalDidPresent', () => resolve(true), { once: true });
+      }),
+  );
+  await open();
+  expect(await presented).toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, '/reset');
+});
+
+test.describe("today's deck from the home card to the deck-review chat", () => {
+  test('rate by tap and key, palette, lab values, finish, result, details, review and JOIN', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { student, endCalls } = await studentOnHome(page, request);
+    await openDailyDeck(page);
+    await expect(levelRow(page, 'Know well')).toHaveCount(0);
+
+    // Card 1 by tap: the answer, then a named level.
+    await checkAnswer(page).click();
+    await expect(page.getByText('Correct Answer')).toBeVisible();
+    await expect(checkAnswer(page)).toHaveCount(0);
+    await shot(page, testInfo, 'player-answer');
+    await levelRow(page, 'Know well').click();
+    await expect(title(page)).toHaveText(`Flashcard 2/${DECK_SIZE}`);
+
+    // Card 2 by keys: 3 does nothing before the answer shows, Space shows it.
+    await page.keyboard.press('3');
+    await expect(checkAnswer(page)).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(checkAnswer(page)).toHaveCount(0);
+    await page.keyboard.press('3');
+    await expect(title(page)).toHaveText(`Flashcard 3/${DECK_SIZE}`);
+
+    // Card 3 by the numbered buttons of the bottom bar.
+    await checkAnswer(page).click();
+    await levelButton(page, 1).click();
+    await expect(title(page)).toHaveText(`Flashcard 4/${DECK_SIZE}`);
+
+    // The palette: the counts as they are and a jump back to card 1.
+    await sheetPresented(page, () => page.getByRole('button', { name: 'Flashcard panel' }).click());
+    const palette = page.locator('ion-modal flashcard-palette');
+    await expect(palette.locator('stat-figure').first()).toContainText('3');
+    await expect(palette.locator('stat-figure').nth(1)).toContainText('1');
+    await expect(palette.getByRole('button', { name: 'FINISH FLASHCARD' })).toBeInViewport();
+    await shot(page, testInfo, 'palette');
+    await palette.getByRole('button', { name: 'Flashcard 1', exact: true }).click();
+    await expect(title(page)).toHaveText(`Flashcard 1/${DECK_SIZE}`);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // Keys rest while a sheet is open.
+    await sheetPresented(page, () => page.getByRole('button', { name: 'Lab values' }).click());
+    await page.keyboard.press('5');
+    await sheetPresented(page, () => page.locator('lab-values-menu button').click());
+    const table = page.locator('ion-modal lab-values-table');
+    await expect(table).toContainText('electric current');
+    await expect(table).toContainText('(kilogram)');
+    await shot(page, testInfo, 'lab-values');
+    await table.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(levelRow(page, 'Know well')).toHaveClass(/chosen/);
+
+    // The last card by key opens the finish dialog.
+    await page.locator('question-index-row [aria-label="Flashcard 4"]').click();
+    await expect(title(page)).toHaveText(`Flashcard 4/${DECK_SIZE}`);
+    await page.keyboard.press('Space');
+    await page.keyboard.press('5');
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText('Are you sure you want to finish flashcard?');
+    await expect(dialog.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await shot(page, testInfo, 'finish-dialog');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+
+    await expect(page.getByText('Exercise completed!')).toBeVisible();
+    const score = page.getByTestId('score-box');
+    await expect(score).toContainText('50.00%');
+    await expect(score).toContainText('Confident answers 2 / 4');
+    await expect(score.locator('category-bar span')).toHaveCount(3);
+    await expect(page.getByTestId('tutor-box')).toContainText('Discuss with Kesa AI');
+    await shot(page, testInfo, 'result');
+    expect(endCalls).toHaveLength(1);
+    const deck = await dailyDeckState(request, student);
+    expect(deck.state).toBe('COMPLETED');
+
+    await page.getByRole('button', { name: 'DETAILS VIEW' }).click();
+    await expect(page.getByText('4 out of 4')).toBeVisible();
+    await shot(page, testInfo, 'details');
+    await page.getByRole('listitem').filter({ hasText: 'Flashcard 2' }).click();
+    await expect(title(page)).toHaveText(`Flashcard 2/${DECK_SIZE}`);
+    await expect(levelRow(page, 'Moderately')).toHaveClass(/chosen/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Details view')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'JOIN' }).click();
+    await expect(page).toHaveURL(new RegExp(`/chat\\?deckId=${deck.id}`));
+    await page.getByRole('textbox', { name: 'Message' }).fill('Revise this deck');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.locator('chat-message-bubble:not(.student)').last()).toContainText(
+      'These are the cards of',
+    );
+    expect(endCalls).toHaveLength(1);
+  });
+});
+
+test.describe('failures the student can retry', () => {
+  test('a failed rating and a failed end call tell the student, and TRY AGAIN finishes the deck once', async ({
+    page,
+    request,
+  }) => {
+    const { student, endCalls } = await studentOnHome(page, request);
+    await openDailyDeck(page);
+    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/response' });
+    await checkAnswer(page).click();
+    await levelRow(page, 'Perfectly').click();
+    const notice = page.getByRole('alert');
+    await expect(notice).toContainText('Your rating of flashcard 1 was not saved.');
+    await expect(title(page)).toHaveText(`Flashcard 1/${DECK_SIZE}`);
+    await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(title(page)).toHaveText(`Flashcard 2/${DECK_SIZE}`);
+
+    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/end' });
+    await sheetPresented(page, () => page.getByRole('button', { name: 'Flashcard panel' }).click());
+    await page.locator('ion-modal').getByRole('button', { name: 'FINISH FLASHCARD' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('alert')).toContainText('could not be finished');
+    await expect(page.getByText('Exercise completed!')).toHaveCount(0);
+    expect((await dailyDeckState(request, student)).state).not.toBe('COMPLETED');
+
+    await page.getByRole('alert').getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByText('Exercise completed!')).toBeVisible();
+    await expect(page.getByTestId('score-box')).toContainText('25.00%');
+    expect((await dailyDeckState(request, student)).state).toBe('COMPLETED');
+    expect(endCalls).toHaveLength(2);
+
+    await page.getByRole('button', { name: 'BACK TO DASHBOARD' }).click();
+    await expect(page).toHaveURL(/\/home/);
+  });
+
+  test('a reload of "/flash-cards" has no cards and opens the home', async ({ page, request }) => {
+    await studentOnHome(page, request);
+    await page.goto('/flash-cards');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('the wide layout', () => {
+  test('above 1023 pixels the palette is a side panel that follows the session', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'one wide run is enough');
+    await page.setViewportSize({ width: 1180, height: 820 });
+    await studentOnHome(page, request);
+    await openDailyDeck(page);
+    const panel = page.locator('flashcard-player-view flashcard-palette');
+    await expect(panel).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Flashcard panel' })).toHaveCount(0);
+    await checkAnswer(page).click();
+    await levelButton(page, 3).click();
+    await expect(title(page)).toHaveText(`Flashcard 2/${DECK_SIZE}`);
+    await expect(panel.locator('stat-figure').first()).toContainText('1');
+    await shot(page, testInfo, 'wide-player');
+    // At 1023 pixels the floating button is back and the side panel gone.
+    await page.setViewportSize({ width: 1023, height: 820 });
+    await expect(page.getByRole('button', { name: 'Flashcard panel' })).toBeVisible();
+    await expect(panel).toHaveCount(0);
+    await page.setViewportSize({ width: 1024, height: 820 });
+    await expect(panel).toBeVisible();
+    await panel.getByRole('button', { name: 'FINISH FLASHCARD' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Exercise completed!')).toBeVisible();
+    await shot(page, testInfo, 'wide-result');
+    await page.getByRole('button', { name: 'DETAILS VIEW' }).click();
+    await expect(page.getByText('1 out of 4')).toBeVisible();
+    await shot(page, testInfo, 'wide-details');
+  });
+});

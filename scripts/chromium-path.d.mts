@@ -1,0 +1,2 @@
+/** The Chromium binary to drive, or null when none is installed. */
+export function chromiumPath(): string | null;

@@ -1,0 +1,13 @@
+import type { Provider } from '@angular/core';
+
+import { ApiClient } from '@core/network/api-client';
+
+import { FlashcardSessionController } from '../controllers/flashcard-session-controller';
+import { FlashcardService } from '../services/flashcard-service';
+
+/** The "/flash-cards" page's own client, service and session controller, created with the page. */
+export const FlashCardsBinding: Provider[] = [
+  ApiClient,
+  FlashcardService,
+  FlashcardSessionController,
+];
