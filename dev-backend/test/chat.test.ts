@@ -292,7 +292,8 @@ describe('the scripted tutor', () => {
     expect(deck!.flashcardIds).toContain(first.value.flash_card_id);
   });
 
-  it("lists a student's own daily deck in its review, and finds no other student's", async () => {
+  // Another student's deck is refused before the tutor answers (see below).
+  it("lists a student's own daily deck in its review", async () => {
     const owner = await backend.signedInStudent();
     const generated = await backend.request('/api/v1/deck/generate-daily?count=5', {
       method: 'POST',
@@ -320,11 +321,6 @@ describe('the scripted tutor', () => {
     expect(listed.map((item) => item.value.flash_card_id)).toEqual(
       cards.slice(0, 6).map((card) => card.id),
     );
-
-    const other = await backend.signedInStudent();
-    const foreign = await review(other.accessToken);
-    expect(foreign.message.ui_element ?? null).toBeNull();
-    expect(foreign.message.display).toContain("couldn't find this deck");
   });
 
   it("shows a diagram from the backend's own media", async () => {
