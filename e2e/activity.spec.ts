@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
+import { axeViolations } from './support/axe-violations';
 import { control } from './support/backend-control';
 import { reviewShots } from './support/review-shots';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
@@ -365,33 +366,17 @@ test.describe('the activity screen', () => {
 });
 
 /** What axe finds unnamed or malformed among the page's controls, tabs and dialogs. */
-async function controlProblems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            o: unknown,
-          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run({
-      runOnly: [
-        'button-name',
-        'aria-command-name',
-        'aria-dialog-name',
-        'aria-toggle-field-name',
-        'aria-required-children',
-        'aria-required-parent',
-        'aria-valid-attr-value',
-        'label',
-      ],
-    });
-    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
-}
+const controlProblems = (page: Page) =>
+  axeViolations(page, [
+    'button-name',
+    'aria-command-name',
+    'aria-dialog-name',
+    'aria-toggle-field-name',
+    'aria-required-children',
+    'aria-required-parent',
+    'aria-valid-attr-value',
+    'label',
+  ]);
 
 test.describe("the activity screen's controls", () => {
   // The page's policy allows no injected script; axe comes in from the test.
