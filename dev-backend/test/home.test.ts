@@ -222,11 +222,22 @@ describe('the streak', () => {
 
   it('counts today once both daily tasks are finished', async () => {
     const student = await backend.signedInStudent();
+    // A practice carries the type "DAILY" too; only the generated daily exam counts.
     await finishedExam(student.id, 3, 3, 'DAILY');
+    const daily = await json<{ id: string }>(
+      await backend.request('/api/v2/exam/generate-daily/MCQ?count=3', {
+        method: 'POST',
+        token: student.accessToken,
+      }),
+    );
+    await backend.control('/home/complete-daily-deck', { student_id: student.id });
     expect(
       (await json<Streak>(await get('/daily-streak/current', student.accessToken))).current_streak,
     ).toBe(0);
-    await backend.control('/home/complete-daily-deck', { student_id: student.id });
+    await backend.request(`/api/v2/exam/${daily.id}/publish-draft-end-exam`, {
+      method: 'POST',
+      token: student.accessToken,
+    });
     const streak = await json<Streak>(await get('/daily-streak/current', student.accessToken));
     expect(streak.current_streak).toBe(1);
     expect(streak.last_completed_time?.slice(0, 10)).toBe(dayKey());
@@ -421,8 +432,15 @@ describe('the exam lists', () => {
     const student = await backend.signedInStudent();
     const scheduled = await exam(student.id, 'SCHEDULED', 'PRACTICE', 'Physics mock');
     const started = await exam(student.id, 'IN_PROGRESS');
-    await exam(student.id, 'IN_PROGRESS', 'DAILY');
+    const practice = await exam(student.id, 'IN_PROGRESS', 'DAILY');
     await exam(student.id, 'COMPLETED');
+    const daily = await json<{ id: string }>(
+      await backend.request('/api/v2/exam/generate-daily/MCQ?count=3', {
+        method: 'POST',
+        token: student.accessToken,
+      }),
+    );
+    await post(`/exam/${daily.id}/start`, student.accessToken);
 
     const upcoming = await json<{ records: { id: string; name: string }[]; record_count: number }>(
       await get('/exam/upcoming?page_size=100&page_number=1', student.accessToken),
@@ -432,9 +450,7 @@ describe('the exam lists', () => {
     const inProgress = await json<{ records: { id: string; state: string }[] }>(
       await get('/exam/in-progress?page_size=3&page_number=1', student.accessToken),
     );
-    expect(inProgress.records).toEqual([
-      expect.objectContaining({ id: started, state: 'IN_PROGRESS' }),
-    ]);
+    expect(inProgress.records.map((r) => r.id)).toEqual([practice, started]);
   });
 
   it('pages', async () => {

@@ -100,6 +100,8 @@ export class MainController {
   private readonly _selectedReviewSubject = signal<string | null>(null);
   /** The subject chosen for a question review; kept for the whole run. */
   readonly selectedReviewSubject = this._selectedReviewSubject.asReadonly();
+  /** The subjects a question review offers, in the order the page lists them. */
+  readonly reviewSubjects: readonly string[] = ['Physics', 'Chemistry', 'Zoology', 'Botany'];
 
   setCurrentExam(exam: Exam): void {
     this._currentExam.set(exam);

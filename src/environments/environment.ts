@@ -37,6 +37,17 @@ export interface Environment {
   readonly appVersion: string;
   /** The NEET date the home counts down to, and where the preparation year starts (local dates). */
   readonly neetExam: { readonly examDate: string; readonly preparationStart: string };
+  /** The knowledge library's built-in content and the topics its practice draws from. */
+  readonly knowledgeLibrary: {
+    /** The topic whose questions the article's question practice counts and draws. */
+    readonly questionTopicId: string;
+    /** The topic whose flashcards the article's flashcard practice counts and draws. */
+    readonly flashcardTopicId: string;
+    /** Where the sample article's figures are: our own origin's media by default. */
+    readonly imageBaseUrl: string;
+    /** An 11-character video id shown through the video site's own embed; empty: no video. */
+    readonly videoId: string;
+  };
   readonly release: string;
   readonly crashEnvironment: string;
 }
@@ -58,6 +69,13 @@ export const environment: Environment = {
   store: { androidId: 'com.orlakesa.neet', iosId: '' },
   appVersion: '1.0.20',
   neetExam: { examDate: '2027-05-02', preparationStart: '2026-05-03' },
+  // The dev backend's seed topic "Equations of uniformly accelerated motion".
+  knowledgeLibrary: {
+    questionTopicId: '017abc5c-22dc-57d3-bd26-b970d47c2bb4',
+    flashcardTopicId: '017abc5c-22dc-57d3-bd26-b970d47c2bb4',
+    imageBaseUrl: '/dev-media/',
+    videoId: '',
+  },
   release: 'kesa-neet@1.0.20+27',
   crashEnvironment: 'production',
 };

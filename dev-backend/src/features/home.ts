@@ -9,7 +9,7 @@ import { ID_PARAMS, NO_OTHER_KEYS } from '../request-schemas';
 import type { SeedFlashcard } from '../seed/seed';
 import { deckOfStudent } from '../student-records';
 import { addDays, DAY_MS, dayKeyOf, parseDay } from '../utc-day';
-import { examJson, examsOfStudent, type StoredExam } from './exams';
+import { examJson, examsOfStudent, isDailyExam, type StoredExam } from './exams';
 
 /**
  * What the home dashboard reads: the daily deck and its cards, the streak and its
@@ -209,7 +209,7 @@ export interface CheckinDay {
 
 function completedDailyExams(ctx: BackendContext, studentId: string): StoredExam[] {
   return examsOfStudent(ctx, studentId).filter(
-    (exam) => exam.examType === 'DAILY' && exam.state === 'COMPLETED' && exam.endTime !== null,
+    (exam) => isDailyExam(ctx, exam) && exam.state === 'COMPLETED' && exam.endTime !== null,
   );
 }
 
@@ -383,6 +383,12 @@ function topicEvidence(ctx: BackendContext, studentId: string): Map<string, numb
   return evidence;
 }
 
+/** The student's latest rating (1 to 5) of each card they rated. */
+export function cardRatingsOf(ctx: BackendContext, studentId: string): ReadonlyMap<string, number> {
+  const own = stateOf(ctx).ratings.get(studentId) ?? new Map<string, CardRating>();
+  return new Map([...own].map(([cardId, rating]) => [cardId, rating.response]));
+}
+
 function mean(values: readonly number[]): number {
   return values.length === 0 ? 0 : values.reduce((sum, v) => sum + v, 0) / values.length;
 }
@@ -473,7 +479,7 @@ const PAGE_QUERY = {
 /** The exams the home lists; the daily exam has its own card. */
 function listedExams(ctx: BackendContext, studentId: string, state: StoredExam['state']) {
   return examsOfStudent(ctx, studentId).filter(
-    (exam) => exam.examType !== 'DAILY' && exam.state === state,
+    (exam) => !isDailyExam(ctx, exam) && exam.state === state,
   );
 }
 

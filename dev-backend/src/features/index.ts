@@ -10,6 +10,7 @@ import { entranceTestsFeature } from './entrance-tests';
 import { examsFeature } from './exams';
 import { homeFeature } from './home';
 import { mediaFeature } from './media';
+import { practiceFeature } from './practice';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, dailyStreakFeature, entranceTestsFeature, accountFeature, benchFeature, activityFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, dailyStreakFeature, entranceTestsFeature, accountFeature, benchFeature, practiceFeature, activityFeature];

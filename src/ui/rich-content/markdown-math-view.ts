@@ -151,6 +151,10 @@ import { SanitizedHtmlDirective } from './sanitized-html-directive';
       overflow-x: auto;
       overflow-y: hidden;
       vertical-align: middle;
+      /* Fractions and roots reach past the line box; the padding keeps them inside the
+         scrolling box and the margin gives the room back to the line. */
+      padding-block: 0.5em;
+      margin-block: -0.5em;
     }
     .md-body.question .math {
       overflow-y: visible;

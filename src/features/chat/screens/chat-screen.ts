@@ -24,6 +24,7 @@ import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
 
 import { ChatBinding } from '../bindings/chat-binding';
 import { ChatController, type ChatListPort } from '../controllers/chat-controller';
+import { provideChatTextCache } from '../services/chat-text-cache';
 import { ChatDayGroupView } from './chat-day-group-view';
 import { ChatDayPill } from './chat-day-pill';
 import { ChatInputBar } from './chat-input-bar';
@@ -55,7 +56,7 @@ const SHOW_SCROLL_DOWN_PX = 50;
     ChatScrollToBottomButton,
     SemiBoldText18,
   ],
-  providers: [...ChatBinding, ChatTopBand],
+  providers: [...ChatBinding, ChatTopBand, provideChatTextCache()],
   host: { '(click)': 'dismissKeyboard($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `

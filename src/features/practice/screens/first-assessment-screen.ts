@@ -15,6 +15,7 @@ import { SemiBoldText16 } from '@ui/typography/semi-bold-text-16';
 
 import { FirstAssessmentBinding } from '../bindings/first-assessment-binding';
 import { FirstAssessmentController } from '../controllers/first-assessment-controller';
+import { leavePage } from '../controllers/leave-page';
 
 /** The start page of an exam: its name, duration, questions, marks and mode, and "Begin test". */
 @Component({
@@ -175,9 +176,7 @@ export default class FirstAssessmentScreen {
   });
 
   /** Back one route; a page opened on its own has nothing below it, so the dashboard opens. */
-  protected async goBack(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      await this.navigator.replaceAll('/home');
-    }
+  protected goBack(): Promise<void> {
+    return leavePage(this.nav, this.navigator);
   }
 }
