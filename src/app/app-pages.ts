@@ -3,7 +3,6 @@ import type { Routes } from '@angular/router';
 import LandingScreen from '@ui/status/landing-screen';
 
 import { globalMiddleware } from './global-middleware';
-import { bindingData } from './route-binding';
 import { routeGuardMiddleware } from './route-guard-middleware';
 
 /**
