@@ -1,5 +1,6 @@
 import { type Page, type Request, expect, test } from '@playwright/test';
 
+import { axeViolations } from './support/axe-violations';
 import { control } from './support/backend-control';
 import { examState, nextButton, optionTiles, studentExam, title } from './support/exam-control';
 import { reviewShots } from './support/review-shots';
@@ -325,24 +326,8 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Names of controls and dialogs, as axe checks them. */
-async function unnamedControls(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (
-            o: unknown,
-          ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
-        };
-      }
-    ).axe;
-    const result = await axe.run({
-      runOnly: ['button-name', 'aria-command-name', 'aria-dialog-name', 'link-name'],
-    });
-    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
-}
+const unnamedControls = (page: Page) =>
+  axeViolations(page, ['button-name', 'aria-command-name', 'aria-dialog-name', 'link-name']);
 
 test.describe("the player's controls", () => {
   // The page's policy allows no injected script; axe comes in from the test.

@@ -9,7 +9,6 @@ import { CoreFakes } from '@core/testing/core-test-providers';
 import { appPages } from './app-pages';
 import { globalMiddleware } from './global-middleware';
 import PlaceholderPage from './placeholder-page';
-import { routeBindingOf } from './route-binding';
 import { routeGuardMiddleware } from './route-guard-middleware';
 
 type Guard = 'global' | 'signed-in area' | 'none';
@@ -120,20 +119,5 @@ describe('the route table', () => {
     const routes = await harness('both');
     await routes.navigateByUrl(url);
     expect(TestBed.inject(Router).url).toBe('/home');
-  });
-
-  it('opens the binding a route names for as long as its page lives', async () => {
-    const named = placeholderPages.filter((route) => route.data && routeBindingOf(route.data));
-    expect(named.length).toBeGreaterThan(0);
-    for (const route of named) {
-      const routes = await harness('both');
-      const page = await routes.navigateByUrl(urlOf(route.path ?? ''), PlaceholderPage);
-      const binding = routeBindingOf(route.data ?? {});
-      // The binding's code loads on first use; in a busy run that takes more than one turn.
-      await expect.poll(() => page.bindingName()).toBe(binding?.name);
-      const providers = await binding?.load();
-      expect(Array.isArray(providers)).toBe(true);
-      TestBed.resetTestingModule();
-    }
   });
 });

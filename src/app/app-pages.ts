@@ -3,7 +3,6 @@ import type { Routes } from '@angular/router';
 import LandingScreen from '@ui/status/landing-screen';
 
 import { globalMiddleware } from './global-middleware';
-import { bindingData } from './route-binding';
 import { routeGuardMiddleware } from './route-guard-middleware';
 
 /**
@@ -30,7 +29,7 @@ export const appPages: Routes = [
   { path: 'practice-creation', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/practice/screens/practice-creation-screen') },
   { path: 'pomodoro', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/pomodoro-screen') },
   { path: 'streak', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/streak-screen') },
-  { path: 'activity', canActivate: [routeGuardMiddleware], data: bindingData('ActivityBinding', () => import('./bindings/activity-binding').then((m) => m.ActivityBinding)), loadComponent: () => import('./placeholder-page') },
+  { path: 'activity', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/results/screens/activity-screen') },
   { path: 'question-review', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/practice/screens/question-review-screen') },
   { path: 'academic-progress', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/academic-progress-screen') },
   { path: 'knowledge-library', canActivate: [routeGuardMiddleware], loadComponent: () => import('@features/home/screens/knowledge-library-screen') },

@@ -145,6 +145,18 @@ describe('exams made for the student', () => {
     expect(main.currentExam()).toBe(before);
   });
 
+  it('generateExam tells its caller why no exam came', async () => {
+    const { service, main } = await bed();
+    const heard: unknown[] = [];
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+    service.created = () => Promise.reject(JsonResponse.failure(422, 'Unprocessable Entity'));
+    expect(
+      await main.generateExam({ question_ids: ['q1'] }, (error) => heard.push(error)),
+    ).toBeNull();
+    expect(heard).toHaveLength(1);
+    expect(JsonResponse.isFailure(heard[0]) && heard[0].statusCode).toBe(422);
+  });
+
   it('opens an exam start page only for a real id', async () => {
     const { fakes, main } = await bed();
     main.openFirstAssessment('');

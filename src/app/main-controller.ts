@@ -146,18 +146,25 @@ export class MainController {
     return this.keepNewExam(() => this.mainService.cloneExam(examId));
   }
 
-  /** An exam of the given questions ({"question_ids": [...]}), kept as the current exam. */
-  async generateExam(body: JsonObject): Promise<Exam | null> {
-    return this.keepNewExam(() => this.mainService.generateExam(body));
+  /**
+   * An exam of the given questions ({"question_ids": [...]}), kept as the current exam;
+   * `onFailure` hears why none came, so a caller can tell a refusal from a failure.
+   */
+  async generateExam(body: JsonObject, onFailure?: (error: unknown) => void): Promise<Exam | null> {
+    return this.keepNewExam(() => this.mainService.generateExam(body), onFailure);
   }
 
-  private async keepNewExam(create: () => Promise<JsonResponse<Exam>>): Promise<Exam | null> {
+  private async keepNewExam(
+    create: () => Promise<JsonResponse<Exam>>,
+    onFailure?: (error: unknown) => void,
+  ): Promise<Exam | null> {
     try {
       const exam = (await create()).data;
       this._currentExam.set(exam);
       return exam;
     } catch (error: unknown) {
       console.log('error: ', errorText(error));
+      onFailure?.(error);
       return null;
     }
   }

@@ -1,5 +1,6 @@
 import type { DevFeature } from '../feature';
 import { accountFeature } from './account';
+import { activityFeature } from './activity';
 import { authFeature } from './auth';
 import { benchFeature } from './bench';
 import { chatFeature } from './chat';
@@ -12,4 +13,4 @@ import { mediaFeature } from './media';
 import { practiceFeature } from './practice';
 
 /** Every area of the dev backend; each feature adds its own line. */
-export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, dailyStreakFeature, entranceTestsFeature, accountFeature, benchFeature, practiceFeature];
+export const features: readonly DevFeature[] = [coreFeature, authFeature, chatFeature, examsFeature, mediaFeature, homeFeature, dailyStreakFeature, entranceTestsFeature, accountFeature, benchFeature, practiceFeature, activityFeature];

@@ -2,7 +2,7 @@ import { iconGlyph, materialIconTable } from './material-icon-table';
 
 describe('materialIconTable', () => {
   it('holds every code point of the design once', () => {
-    expect(materialIconTable.size).toBe(55);
+    expect(materialIconTable.size).toBe(58);
   });
 
   it.each([

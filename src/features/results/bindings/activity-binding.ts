@@ -1,0 +1,9 @@
+import type { Provider } from '@angular/core';
+
+import { ApiClient } from '@core/network/api-client';
+
+import { ActivityController } from '../controllers/activity-controller';
+import { ActivityService } from '../services/activity-service';
+
+/** The "/activity" page's own client, activity service and controller, created with the page. */
+export const ActivityBinding: Provider[] = [ApiClient, ActivityService, ActivityController];
