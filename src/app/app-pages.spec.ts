@@ -8,7 +8,7 @@ import { CoreFakes } from '@core/testing/core-test-providers';
 
 import { appPages } from './app-pages';
 import { globalMiddleware } from './global-middleware';
-import PlaceholderPage from './placeholder-page';
+import EmptyPage from './testing/empty-page';
 import { routeGuardMiddleware } from './route-guard-middleware';
 
 type Guard = 'global' | 'signed-in area' | 'none';
@@ -54,12 +54,12 @@ function guardOf(route: Route): Guard {
       : 'none';
 }
 
-/** The real table with every page swapped for the placeholder, so only guards and bindings run. */
-const placeholderPages = appPages.map((route) =>
+/** The real table with every page swapped for an empty one, so only the guards run. */
+const emptyPages = appPages.map((route) =>
   route.loadComponent
-    ? { ...route, loadComponent: () => Promise.resolve(PlaceholderPage) }
+    ? { ...route, loadComponent: () => Promise.resolve(EmptyPage) }
     : route.component
-      ? { ...route, component: PlaceholderPage }
+      ? { ...route, component: EmptyPage }
       : route,
 );
 
@@ -69,7 +69,7 @@ async function harness(session: 'none' | 'both') {
     session === 'both' ? { accessToken: 'at' } : {},
   );
   TestBed.configureTestingModule({
-    providers: [...fakes.providers(), provideRouter(placeholderPages), provideHttpClient()],
+    providers: [...fakes.providers(), provideRouter(emptyPages), provideHttpClient()],
   });
   await TestBed.inject(SessionStore).open();
   return RouterTestingHarness.create();

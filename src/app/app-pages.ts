@@ -8,9 +8,7 @@ import { routeGuardMiddleware } from './route-guard-middleware';
 /**
  * Every screen of the app, one line per route. The landing is the first screen of a new
  * student and comes with the app's start-up code; every other screen loads when opened.
- * A route's binding is its page's
- * providers; a route whose screen is still to come opens the placeholder page, which
- * opens the binding named in its data.
+ * A route's binding is its page's providers.
  */
 // prettier-ignore
 export const appPages: Routes = [

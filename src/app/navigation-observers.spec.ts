@@ -7,7 +7,7 @@ import { AnalyticsFacade } from '@core/services/analytics-facade';
 import { CoreFakes } from '@core/testing/core-test-providers';
 
 import { NavigationObservers } from './navigation-observers';
-import PlaceholderPage from './placeholder-page';
+import EmptyPage from './testing/empty-page';
 
 describe('navigation observers', () => {
   it.each([
@@ -21,10 +21,10 @@ describe('navigation observers', () => {
       providers: [
         ...fakes.providers(),
         provideRouter([
-          { path: '', component: PlaceholderPage },
-          { path: 'magic-link/:token', component: PlaceholderPage },
-          { path: 'verify-email', component: PlaceholderPage },
-          { path: 'quiz', component: PlaceholderPage },
+          { path: '', component: EmptyPage },
+          { path: 'magic-link/:token', component: EmptyPage },
+          { path: 'verify-email', component: EmptyPage },
+          { path: 'quiz', component: EmptyPage },
         ]),
       ],
     });
