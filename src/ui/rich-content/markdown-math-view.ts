@@ -188,8 +188,11 @@ import { SanitizedHtmlDirective } from './sanitized-html-directive';
         --md-fade-end: 0px;
       }
     }
+    /* Only blocks get the fade: a mask and a scroll timeline on every inline formula
+       of a long chat cost more than the frames of a swipe allow. Inline formulas keep
+       their thin scrollbar. */
     @supports (animation-timeline: scroll()) {
-      .md-body .math,
+      .md-body .math-display,
       .md-body table,
       .md-body pre {
         mask-image: linear-gradient(
