@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
+import { HardwareBackWhileShown } from '@core/services/hardware-back';
 import { AppButton } from '@ui/controls/app-button';
 import { BreadcrumbBar } from '@ui/controls/breadcrumb-bar';
 import { Palette } from '@ui/theme/palette';
@@ -94,6 +95,9 @@ import { CourseProgressFilterScreen } from './course-progress-filter-screen';
 })
 export default class CourseProgressScreen {
   protected readonly course = inject(CourseProgressController);
+  private readonly hardwareBack = new HardwareBackWhileShown(() => {
+    this.back();
+  });
 
   protected readonly white = Palette.white;
   protected readonly black = Palette.black;
@@ -114,5 +118,13 @@ export default class CourseProgressScreen {
 
   protected mark(state: 'COMPLETED' | 'NOT_STARTED'): void {
     void this.course.setSelectedTopicsState(state);
+  }
+
+  ionViewDidEnter(): void {
+    this.hardwareBack.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack.stop();
   }
 }

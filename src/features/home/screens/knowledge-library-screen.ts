@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
+import { HardwareBackWhileShown } from '@core/services/hardware-back';
 import { LibraryViewType } from '@models/library-view-type';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { BreadcrumbBar } from '@ui/controls/breadcrumb-bar';
@@ -173,6 +174,9 @@ import { LibrarySheetsModal } from './library-sheets-modal';
 })
 export default class KnowledgeLibraryScreen {
   protected readonly controller = inject(KnowledgeLibraryController);
+  private readonly hardwareBack = new HardwareBackWhileShown(() => {
+    this.controller.goBack();
+  });
   private readonly layout = inject(ScreenLayout);
 
   protected readonly ink = Palette.ink;
@@ -187,4 +191,12 @@ export default class KnowledgeLibraryScreen {
   protected readonly showsTextSizeBar = computed(
     () => this.controller.textSizeBarShown() && this.controller.view() === this.content,
   );
+
+  ionViewDidEnter(): void {
+    this.hardwareBack.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack.stop();
+  }
 }

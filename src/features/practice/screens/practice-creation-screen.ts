@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { ScreenLayout } from '@app/screen-layout';
+import { HardwareBackWhileShown } from '@core/services/hardware-back';
 import { AppButton } from '@ui/controls/app-button';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { BreadcrumbBar } from '@ui/controls/breadcrumb-bar';
@@ -141,6 +142,7 @@ import { PracticeSetupScreen } from './practice-setup-screen';
 })
 export default class PracticeCreationScreen {
   protected readonly controller = inject(PracticeCreationController);
+  private readonly hardwareBack = new HardwareBackWhileShown(() => this.controller.navigateBack());
   private readonly layout = inject(ScreenLayout);
 
   protected readonly ink = Palette.ink;
@@ -163,4 +165,12 @@ export default class PracticeCreationScreen {
   protected readonly selectionText = computed(
     () => `${this.controller.totalSelected()} ${this.controller.practiceType()} selected`,
   );
+
+  ionViewDidEnter(): void {
+    this.hardwareBack.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack.stop();
+  }
 }
