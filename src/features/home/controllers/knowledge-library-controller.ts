@@ -7,23 +7,13 @@ import { AppNavigator } from '@core/services/app-navigator';
 import { leavePage } from '@features/practice/controllers/leave-page';
 import {
   type AnswerFilterKey,
-  type AnswerFilters,
-  COUNT_LIMIT,
   DEFAULT_COUNT,
-  type DifficultyFilters,
   type DifficultyKey,
-  answerSplit,
-  checkCount,
-  cleanCountText,
-  readCount,
 } from '@features/practice/controllers/practice-count';
 import { practiceRequestBody } from '@features/practice/controllers/practice-request-body';
-import type {
-  AvailableCountsState,
-  PracticeSetupModel,
-} from '@features/practice/screens/practice-setup-model';
+import { PracticeSetupState } from '@features/practice/controllers/practice-setup-state';
+import type { PracticeSetupModel } from '@features/practice/screens/practice-setup-model';
 import type { PracticeType } from '@features/practice/services/practice-type';
-import { AnswerTypeCount } from '@models/answer-type-count';
 import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import type { JsonObject } from '@models/json';
 import { JsonResponse } from '@models/json-response';
@@ -53,14 +43,6 @@ export const LIBRARY_CREATE_FAILED_TEXT =
   'The exercise could not be created. Check your connection and try again.';
 export const LIBRARY_NOTHING_MATCHES_TEXT =
   'Nothing matches these choices. Change the filters and try again.';
-
-const zeroSplit = () =>
-  new AnswerTypeCount({
-    previously_correct: 0,
-    previously_incorrect: 0,
-    not_answered: 0,
-    answered: 0,
-  });
 
 /**
  * The state of "/knowledge-library": which of its pages is on view, the breadcrumb of
@@ -119,45 +101,27 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
 
   private readonly _practiceType = signal<PracticeType>('questions');
   readonly practiceType = this._practiceType.asReadonly();
-  private readonly _countText = signal('');
-  readonly countText = this._countText.asReadonly();
-  private readonly _countHasFocus = signal(false);
-  readonly countHasFocus = this._countHasFocus.asReadonly();
-  private readonly _countError = signal<string | null>(null);
-  readonly countError = this._countError.asReadonly();
-  readonly countLimitText = signal(`maximum: ${COUNT_LIMIT}`).asReadonly();
-  private readonly _isCountInvalid = signal(true);
-  readonly isCountInvalid = this._isCountInvalid.asReadonly();
-  private readonly _answerFilters = signal<AnswerFilters>({
-    NOT_ANSWERED: true,
-    INCORRECTLY_ANSWERED: true,
-    CORRECTLY_ANSWERED: true,
-    ANSWERED: false,
-  });
-  readonly answerFilters = this._answerFilters.asReadonly();
-  private readonly _difficultyFilters = signal<DifficultyFilters>({
-    EASY: true,
-    MEDIUM: true,
-    HARD: true,
-  });
-  readonly difficultyFilters = this._difficultyFilters.asReadonly();
-  private readonly _availableCounts = signal(new AnswerTypeCount());
-  readonly availableCounts = this._availableCounts.asReadonly();
-  private readonly _answerSplit = signal(zeroSplit());
-  readonly answerSplit = this._answerSplit.asReadonly();
-  private readonly _countsState = signal<AvailableCountsState>('loading');
-  readonly countsState = this._countsState.asReadonly();
-  private readonly _countsError = signal<string | null>(null);
-  readonly countsError = this._countsError.asReadonly();
-  private readonly _isPracticeMode = signal(false);
+  /** The set-up page's count, filters, counts and split, with their rules. */
+  private readonly setup = new PracticeSetupState(this._practiceType);
+  readonly countText = this.setup.countText;
+  readonly countHasFocus = this.setup.countHasFocus;
+  readonly countError = this.setup.countError;
+  readonly countLimitText = this.setup.countLimitText;
+  readonly isCountInvalid = this.setup.isCountInvalid;
+  readonly answerFilters = this.setup.answerFilters;
+  readonly difficultyFilters = this.setup.difficultyFilters;
+  readonly availableCounts = this.setup.availableCounts;
+  readonly answerSplit = this.setup.answerSplit;
+  readonly countsState = this.setup.countsState;
+  readonly countsError = this.setup.countsError;
   /** true: untimed practice; false: timed test. */
-  readonly isPracticeMode = this._isPracticeMode.asReadonly();
+  readonly isPracticeMode = this.setup.isPracticeMode;
   private readonly _isCreating = signal(false);
   readonly isCreating = this._isCreating.asReadonly();
   private readonly _createError = signal<string | null>(null);
   readonly createError = this._createError.asReadonly();
   /** "START EXERCISE" works once this type's counts are in and the count is 1 to 200. */
-  readonly canStart = computed(() => this._countsState() === 'ready' && !this._isCountInvalid());
+  readonly canStart = this.setup.isCountReady;
 
   private subjectIds: string[] = [];
   private chapterIds: string[] = [];
@@ -293,17 +257,8 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
       return;
     }
     this._practiceType.set(practiceType);
-    const questions = practiceType === 'questions';
-    this._answerFilters.update((filters) => ({
-      ...filters,
-      ANSWERED: !questions,
-      INCORRECTLY_ANSWERED: questions,
-      CORRECTLY_ANSWERED: questions,
-    }));
-    this._availableCounts.set(new AnswerTypeCount());
-    this._answerSplit.set(zeroSplit());
-    this._isCountInvalid.set(true);
-    this._countError.set(null);
+    this.setup.presetFor(practiceType);
+    this.setup.clearCounts();
     this._createError.set(null);
     this._view.set(LibraryViewType.setupScreen);
     void this.loadArticleCounts();
@@ -322,8 +277,7 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
     this.subjectIds = [];
     this.chapterIds = [];
     this.topicIds = topicId === '' ? [] : [topicId];
-    this._countsState.set('loading');
-    this._countsError.set(null);
+    this.setup.countsRequested();
     try {
       const counts = (
         await this.service.getAnswerTypeCounts(
@@ -338,51 +292,39 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
       if (request !== this.countsRequest) {
         return;
       }
-      this._availableCounts.set(counts);
-      this._countsState.set('ready');
-      this._countText.set(String(DEFAULT_COUNT));
-      this.computeAnswerSplit();
+      this.setup.countsArrived(counts, DEFAULT_COUNT);
     } catch (error: unknown) {
       if (request !== this.countsRequest) {
         return;
       }
       console.log('Error: ', errorText(error));
-      this._countsState.set('failed');
-      this._countsError.set(LIBRARY_COUNTS_FAILED_TEXT);
+      this.setup.countsFailed(LIBRARY_COUNTS_FAILED_TEXT);
     }
   }
 
   setCountText(text: string): void {
-    this._countText.set(cleanCountText(text));
-    this.computeAnswerSplit();
+    this.setup.setCountText(text);
   }
 
   setCountFocus(focused: boolean): void {
-    this._countHasFocus.set(focused);
+    this.setup.setCountFocus(focused);
   }
 
   setAnswerFilter(key: AnswerFilterKey, on: boolean): void {
-    this._answerFilters.update((filters) => ({ ...filters, [key]: on }));
-    this.computeAnswerSplit();
+    this.setup.setAnswerFilter(key, on);
   }
 
   setDifficultyFilter(key: DifficultyKey, on: boolean): void {
-    this._difficultyFilters.update((filters) => ({ ...filters, [key]: on }));
+    this.setup.setDifficultyFilter(key, on);
   }
 
   setPracticeMode(on: boolean): void {
-    this._isPracticeMode.set(on);
+    this.setup.setPracticeMode(on);
   }
 
   /** Validates the count and plans its split over the previous-answer kinds. */
   computeAnswerSplit(): void {
-    const count = readCount(this._countText());
-    const check = checkCount(count, this._countError());
-    this._isCountInvalid.set(check.invalid);
-    this._countError.set(check.error);
-    this._answerSplit.set(
-      answerSplit(count, this._answerFilters(), this._availableCounts(), this._practiceType()),
-    );
+    this.setup.computeAnswerSplit();
   }
 
   /** "START EXERCISE": one create request at a time, only with this type's counts and a valid count. */
@@ -394,11 +336,11 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
     this._createError.set(null);
     const body = practiceRequestBody({
       practiceType: this._practiceType(),
-      count: readCount(this._countText()),
+      count: this.setup.count(),
       ids: { subjectIds: this.subjectIds, chapterIds: this.chapterIds, topicIds: this.topicIds },
-      answerFilters: this._answerFilters(),
-      difficultyFilters: this._difficultyFilters(),
-      isPracticeMode: this._isPracticeMode(),
+      answerFilters: this.setup.answerFilters(),
+      difficultyFilters: this.setup.difficultyFilters(),
+      isPracticeMode: this.setup.isPracticeMode(),
       now: new Date(),
     });
     await this.createPractice(body);

@@ -20,6 +20,14 @@ import {
 
 const boolControl = (on: boolean) => new FormControl(on, { nonNullable: true });
 
+const zeroSplit = () =>
+  new AnswerTypeCount({
+    previously_correct: 0,
+    previously_incorrect: 0,
+    not_answered: 0,
+    answered: 0,
+  });
+
 /**
  * What the set-up page shows and changes: the count entry, its check, the filters, the
  * practice mode, the counts per previous answer and the split planned over them. Every
@@ -42,14 +50,7 @@ export class PracticeSetupState {
   readonly countsState = this._countsState.asReadonly();
   private readonly _countsError = signal<string | null>(null);
   readonly countsError = this._countsError.asReadonly();
-  private readonly _answerSplit = signal(
-    new AnswerTypeCount({
-      previously_correct: 0,
-      previously_incorrect: 0,
-      not_answered: 0,
-      answered: 0,
-    }),
-  );
+  private readonly _answerSplit = signal(zeroSplit());
   readonly answerSplit = this._answerSplit.asReadonly();
 
   readonly answerFilterForm = new FormGroup({
@@ -80,16 +81,26 @@ export class PracticeSetupState {
 
   constructor(readonly practiceType: Signal<PracticeType>) {}
 
-  /** A flashcard practice starts with "not answered" and "answered" ticked. */
+  /**
+   * The previous-answer rows a type starts with: flashcards "not answered" and
+   * "answered", questions the three question kinds. "Not answered" is left as it is.
+   */
   presetFor(practiceType: PracticeType): void {
-    if (practiceType === 'flashcards') {
-      this.answerFilterForm.patchValue({
-        ANSWERED: true,
-        INCORRECTLY_ANSWERED: false,
-        CORRECTLY_ANSWERED: false,
-      });
-      this._answerFilters.set(this.answerFilterForm.getRawValue());
-    }
+    const questions = practiceType === 'questions';
+    this.answerFilterForm.patchValue({
+      ANSWERED: !questions,
+      INCORRECTLY_ANSWERED: questions,
+      CORRECTLY_ANSWERED: questions,
+    });
+    this._answerFilters.set(this.answerFilterForm.getRawValue());
+  }
+
+  /** Another type's counts, split and validity go, so nothing starts on them. */
+  clearCounts(): void {
+    this._availableCounts.set(new AnswerTypeCount());
+    this._answerSplit.set(zeroSplit());
+    this._isCountInvalid.set(true);
+    this._countError.set(null);
   }
 
   countsRequested(): void {
