@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
 
 import type { ChunkReport } from './chunk-graph';
+import { readMetafile, scriptHolding } from './metafile';
 import type { ProductionBuild } from './production-build';
 
 interface Budget {
@@ -11,8 +11,17 @@ interface Budget {
   maximumError?: string;
 }
 
-interface Metafile {
-  outputs: Record<string, { bytes: number; entryPoint?: string }>;
+/**
+ * The initial JavaScript's limit over the wire. Angular's budgets count raw bytes, so
+ * the gzip size is checked here; the raw "initial" budget is set to match it.
+ */
+export const INITIAL_GZIP_LIMIT = 150 * 1000;
+
+export type BudgetStatus = 'ok' | 'warning' | 'error';
+
+export interface BudgetResult {
+  readonly line: string;
+  readonly status: BudgetStatus;
 }
 
 const UNITS: Record<string, number> = { b: 1, kb: 1000, mb: 1000 * 1000 };
@@ -27,17 +36,13 @@ function kb(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
-/** A lazy chunk's name, as Angular gives it to "bundle" budgets: its entry file's base name. */
-function chunkName(entryPoint: string): string {
-  return basename(entryPoint).replace(/\.[cm]?[jt]s$/, '');
+function statusOf(size: number, warning: number | null, error: number | null): BudgetStatus {
+  if (error !== null && size > error) return 'error';
+  if (warning !== null && size > warning) return 'warning';
+  return 'ok';
 }
 
-/**
- * The production budgets of angular.json against this build: each budget's size
- * and limits, and any "bundle" budget whose name matches no chunk (it would
- * never fail).
- */
-export function budgetLines(build: ProductionBuild, chunks: ChunkReport): string[] {
+function productionBudgets(): Budget[] {
   const angular = JSON.parse(readFileSync('angular.json', 'utf8')) as {
     projects: Record<
       string,
@@ -45,29 +50,60 @@ export function budgetLines(build: ProductionBuild, chunks: ChunkReport): string
     >;
   };
   const project = Object.values(angular.projects)[0];
-  const budgets = project?.architect.build.configurations.production?.budgets ?? [];
-  const meta = JSON.parse(readFileSync(build.statsFile, 'utf8')) as Metafile;
+  return project?.architect.build.configurations.production?.budgets ?? [];
+}
+
+/**
+ * The production budgets of angular.json against this build, and the initial gzip
+ * limit. Angular checks "initial", "anyScript" and the styles itself; a "bundle"
+ * budget names a route's screen module, and is checked here against the script that
+ * holds it, since the chunk optimizer leaves chunks unnamed. A budget that finds no
+ * script is an error: it would check nothing.
+ */
+export function budgetResults(build: ProductionBuild, chunks: ChunkReport): BudgetResult[] {
+  const meta = readMetafile(build.statsFile);
   const index = readFileSync(`${build.browserDir}/index.html`, 'utf8');
   const initialCss = [...index.matchAll(/href="([^"]+\.css)"/g)]
     .map((match) => meta.outputs[match[1]!]?.bytes ?? 0)
     .reduce((sum, bytes) => sum + bytes, 0);
 
-  const lines: string[] = [];
-  for (const budget of budgets) {
+  const signedIn = chunks.signedInOnlyInInitial;
+  const results: BudgetResult[] = [
+    {
+      line: `initial JavaScript over the wire: ${kb(chunks.initialGzipBytes)} gzip; error above ${kb(INITIAL_GZIP_LIMIT)}`,
+      status: statusOf(chunks.initialGzipBytes, null, INITIAL_GZIP_LIMIT),
+    },
+    {
+      line:
+        signedIn.length === 0
+          ? 'signed-in start-up code: none in the initial JavaScript'
+          : `signed-in start-up code in the initial JavaScript: ${signedIn.join(', ')}`,
+      status: signedIn.length === 0 ? 'ok' : 'error',
+    },
+  ];
+  for (const budget of productionBudgets()) {
     const warning = bytesOf(budget.maximumWarning);
     const error = bytesOf(budget.maximumError);
     const limits = `warning above ${warning === null ? '-' : kb(warning)}, error above ${error === null ? '-' : kb(error)}`;
     if (budget.type === 'initial') {
       const size = chunks.initialRawBytes + initialCss;
-      lines.push(`  initial (JS and CSS): ${kb(size)} raw; ${limits}`);
+      results.push({
+        line: `initial (JS and CSS): ${kb(size)} raw; ${limits}`,
+        status: statusOf(size, warning, error),
+      });
     } else if (budget.type === 'bundle' && budget.name) {
-      const sizes = Object.values(meta.outputs)
-        .filter((output) => output.entryPoint && chunkName(output.entryPoint) === budget.name)
-        .map((output) => output.bytes);
-      lines.push(
-        sizes.length === 0
-          ? `  bundle "${budget.name}": NO CHUNK OF THAT NAME, this budget checks nothing`
-          : `  bundle "${budget.name}": ${kb(sizes.reduce((a, b) => a + b, 0))} raw; ${limits}`,
+      const held = scriptHolding(meta, budget.name);
+      const size = held ? (meta.outputs[held.file]?.bytes ?? 0) : 0;
+      results.push(
+        held
+          ? {
+              line: `bundle "${budget.name}": ${kb(size)} raw (${held.file}); ${limits}`,
+              status: statusOf(size, warning, error),
+            }
+          : {
+              line: `bundle "${budget.name}": NO SCRIPT HOLDS IT, this budget checks nothing`,
+              status: 'error',
+            },
       );
     } else if (budget.type === 'anyScript') {
       const largest = Math.max(
@@ -75,10 +111,22 @@ export function budgetLines(build: ProductionBuild, chunks: ChunkReport): string
           .filter(([file]) => file.endsWith('.js'))
           .map(([, output]) => output.bytes),
       );
-      lines.push(`  anyScript: the largest script is ${kb(largest)} raw; ${limits}`);
+      results.push({
+        line: `anyScript: the largest script is ${kb(largest)} raw; ${limits}`,
+        status: statusOf(largest, warning, error),
+      });
     } else {
-      lines.push(`  ${budget.type}${budget.name ? ` "${budget.name}"` : ''}: ${limits}`);
+      results.push({
+        line: `${budget.type}${budget.name ? ` "${budget.name}"` : ''}: ${limits}`,
+        status: 'ok',
+      });
     }
   }
-  return lines;
+  return results;
+}
+
+export function budgetLines(results: readonly BudgetResult[]): string[] {
+  return results.map(
+    ({ line, status }) => `  ${line}${status === 'ok' ? '' : `  ${status.toUpperCase()}`}`,
+  );
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { GZIP_LEVEL } from './gzip-proxy';
+import { type Metafile, entryScript, readMetafile, scriptHolding, staticOutputs } from './metafile';
 import type { ProductionBuild } from './production-build';
 
 /** The libraries that only the routes or moments needing them may load. */
@@ -20,19 +21,6 @@ export const HEAVY_LIBRARIES = [
   '@sentry',
 ] as const;
 
-interface Metafile {
-  inputs: Record<string, { imports: { path: string; kind: string }[] }>;
-  outputs: Record<
-    string,
-    {
-      bytes: number;
-      entryPoint?: string;
-      imports: { path: string; kind: string }[];
-      inputs: Record<string, { bytesInOutput: number }>;
-    }
-  >;
-}
-
 export interface HeavyImport {
   readonly library: string;
   /** The static import chain from src/main.ts, the first-party importer first. */
@@ -47,13 +35,23 @@ export interface ChunkReport {
   readonly initialByPackage: readonly { name: string; bytes: number }[];
   /** Heavy libraries that the initial chunks hold. */
   readonly heavyInInitial: readonly HeavyImport[];
+  /** Modules of `SIGNED_IN_MODULES` that the initial chunks hold. */
+  readonly signedInOnlyInInitial: readonly string[];
   /** Per first-screen route: heavy libraries its chunk pulls in by static imports. */
   readonly heavyInRoutes: readonly { route: string; heavy: readonly HeavyImport[] }[];
 }
 
+/** Start-up code only a signed-in student needs; a visitor on the landing loads none of it. */
+export const SIGNED_IN_MODULES = [
+  'src/app/main-controller.ts',
+  'src/app/main-service.ts',
+  'src/core/services/push-messaging.ts',
+  'src/core/services/reminder-scheduler.ts',
+] as const;
+
 /**
- * The lazy chunks of the first screens, by the name Angular gives them (their file's base
- * name). The landing ("/") is part of the initial JavaScript.
+ * The first screens, by their screen module's name. The landing ("/") is part of the
+ * initial JavaScript.
  */
 export const FIRST_SCREEN_CHUNKS = ['login-screen', 'home-screen'] as const;
 
@@ -68,27 +66,6 @@ function packageOf(path: string): string {
 function libraryOf(path: string): string | null {
   const name = packageOf(path);
   return HEAVY_LIBRARIES.find((lib) => name === lib || name.startsWith(`${lib}/`)) ?? null;
-}
-
-function outputOf(meta: Metafile, entryPoint: string): string | undefined {
-  return Object.keys(meta.outputs).find((file) =>
-    meta.outputs[file]?.entryPoint?.endsWith(entryPoint),
-  );
-}
-
-/** The JavaScript files that load with an entry (the app's, or a route's): it and its static imports. */
-function staticOutputs(meta: Metafile, entry: string): string[] {
-  const seen = new Set<string>();
-  const stack = [entry];
-  while (stack.length > 0) {
-    const file = stack.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    for (const imported of meta.outputs[file]?.imports ?? []) {
-      if (imported.kind === 'import-statement') stack.push(imported.path);
-    }
-  }
-  return [...seen];
 }
 
 /** Static import paths from a module to each module it reaches, by breadth-first search. */
@@ -129,9 +106,8 @@ function heavyIn(meta: Metafile, files: readonly string[], from: string): HeavyI
 
 /** Reads the build's chunk graph: what loads up front, and whether a heavy library is in it. */
 export function readChunkReport(build: ProductionBuild): ChunkReport {
-  const meta = JSON.parse(readFileSync(build.statsFile, 'utf8')) as Metafile;
-  const entry = outputOf(meta, 'src/main.ts');
-  if (!entry) throw new Error('stats.json has no output for src/main.ts');
+  const meta = readMetafile(build.statsFile);
+  const entry = entryScript(meta);
   const initial = staticOutputs(meta, entry);
   let raw = 0;
   let gzip = 0;
@@ -147,14 +123,10 @@ export function readChunkReport(build: ProductionBuild): ChunkReport {
   }
 
   const heavyInRoutes = FIRST_SCREEN_CHUNKS.map((route) => {
-    const file = Object.keys(meta.outputs).find((out) => {
-      const point = meta.outputs[out]?.entryPoint ?? '';
-      return point.replace(/^.*\//, '').replace(/\.[cm]?[jt]s$/, '') === route;
-    });
-    const from = file ? meta.outputs[file]?.entryPoint : undefined;
-    if (!file || !from) return { route, heavy: [] };
-    const onlyRoute = staticOutputs(meta, file).filter((out) => !initial.includes(out));
-    return { route, heavy: heavyIn(meta, onlyRoute, from) };
+    const held = scriptHolding(meta, route);
+    if (!held) throw new Error(`no script of this build holds "${route}"`);
+    const onlyRoute = staticOutputs(meta, held.file).filter((out) => !initial.includes(out));
+    return { route, heavy: heavyIn(meta, onlyRoute, held.module) };
   });
 
   return {
@@ -165,6 +137,9 @@ export function readChunkReport(build: ProductionBuild): ChunkReport {
       .map(([name, bytes]) => ({ name, bytes }))
       .sort((a, b) => b.bytes - a.bytes),
     heavyInInitial: heavyIn(meta, initial, 'src/main.ts'),
+    signedInOnlyInInitial: SIGNED_IN_MODULES.filter((module) =>
+      initial.some((file) => (meta.outputs[file]?.inputs[module]?.bytesInOutput ?? 0) > 0),
+    ),
     heavyInRoutes,
   };
 }

@@ -20,8 +20,15 @@ export function productionBuildIn(outDir: string): ProductionBuild {
 export function buildProduction(outDir: string): ProductionBuild {
   console.log(`Building production into ${outDir} ...`);
   const result = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', outDir],
+    'node',
+    [
+      'scripts/ng-build.mjs',
+      '--configuration',
+      'production',
+      '--stats-json',
+      '--output-path',
+      outDir,
+    ],
     { stdio: 'inherit' },
   );
   if (result.status !== 0) {
@@ -30,12 +37,12 @@ export function buildProduction(outDir: string): ProductionBuild {
   return existingBuild(outDir);
 }
 
-/** The blank Ionic app the figures are compared with, built beside the project. */
+/** The blank Ionic app the figures are compared with, built beside the project and as it is. */
 export function buildBlankApp(outDir: string): ProductionBuild {
   console.log(`Building the blank Ionic app into ${outDir} ...`);
   const result = spawnSync(
-    'npx',
-    ['ng', 'build', 'blank-ionic', '--stats-json', '--output-path', outDir],
+    'node',
+    ['scripts/ng-build.mjs', 'blank-ionic', '--stats-json', '--output-path', outDir],
     { stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error('the blank Ionic app failed to build (see above)');

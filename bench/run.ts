@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 
 import { type Browser, chromium } from '@playwright/test';
 
-import { budgetLines } from './budget-report';
+import { budgetLines, budgetResults } from './budget-report';
 import { type ChunkReport, FIRST_SCREEN_CHUNKS, readChunkReport } from './chunk-graph';
 import { ControlClient } from './control-client';
 import { DevBackendProcess, assertPortFree, freePort } from './dev-backend-process';
@@ -492,7 +492,7 @@ async function main(): Promise<void> {
   console.log('');
   for (const line of chunkNotes(chunks)) console.log(line);
   console.log('Size budgets of the production build (angular.json):');
-  for (const line of budgetLines(build, chunks)) console.log(line);
+  for (const line of budgetLines(budgetResults(build, chunks))) console.log(line);
   if (runs < 5) console.log(`Note: ${runs} run(s) only; the figures want at least 5.`);
 }
 

@@ -114,16 +114,17 @@ vitestSuite(
 );
 // The store build holds the size budgets and must carry no developer page.
 const storeBuild = resolve('.tmp/store-build');
-if (run('store build', 'npx', ['ng', 'build', '--output-path', storeBuild])) {
+if (run('store build', 'node', ['scripts/ng-build.mjs', '--stats-json', '--output-path', storeBuild])) {
   check('no developer page in the store build', 'node', [
     'scripts/check-store-build.mjs',
     `${storeBuild}/browser`,
   ]);
+  check('size budgets of the store build', 'npx', ['tsx', 'bench/check-budgets.ts', storeBuild]);
 } else {
   summary.push('store build: 0 passed, 1 failed');
 }
 // The browser tests run against the test build, which keeps "/ui-kit".
-if (run('test build', 'npx', ['ng', 'build', '--configuration', 'test'])) {
+if (run('test build', 'node', ['scripts/ng-build.mjs', '--configuration', 'test'])) {
   playwrightSuite('browser', `${reports}/browser.json`);
 } else {
   summary.push('browser: 0 passed, 1 failed');

@@ -4,7 +4,7 @@ import { createApplication } from '@angular/platform-browser';
 import { AppRoot } from './app/app-root';
 import { appConfig } from './app/app-config';
 import { checkStoredSession } from './app/check-stored-session';
-import { MainController } from './app/main-controller';
+import { startMainController } from './app/main-controller-start';
 import { captureSignInAddress } from './features/account/services/sign-in-link-inbox';
 import { SignInLinkRouter } from './features/account/services/sign-in-link-router';
 import { SessionStore } from './core/network/session-store';
@@ -13,9 +13,10 @@ import { initFirebaseApp } from './core/services/firebase-app';
 import { environment } from './environments/environment';
 
 /**
- * Start-up, in order: Firebase, the app-wide objects (the main controller's start-up
- * runs on in the background), the stored session and so the first route, crash
- * reporting (its SDK loads alongside), then the root application.
+ * Start-up, in order: Firebase, the app-wide objects, the stored session and so the
+ * first route, the main controller's start-up (in the background, and for a visitor on
+ * the landing only once they leave it), crash reporting (its SDK loads alongside), then
+ * the root application.
  */
 async function main(): Promise<void> {
   // Before anything can see the address: e-mail link tokens and sign-in codes leave it.
@@ -27,10 +28,12 @@ async function main(): Promise<void> {
   }
 
   const app = await createApplication(appConfig);
-  void app.injector.get(MainController).onInit();
+  const location = app.injector.get(Location);
+  const firstPath = location.path();
 
   const signedIn = await checkStoredSession(app.injector.get(SessionStore));
   const initialRoute = signedIn ? '/home' : '/';
+  startMainController(app.injector, { signedIn, firstPath });
 
   // Started before the root application, which does not wait for the SDK's download.
   app.injector
@@ -45,8 +48,7 @@ async function main(): Promise<void> {
     });
 
   // The app's own entry opens the first route; a deep link keeps its own.
-  const location = app.injector.get(Location);
-  if (location.path() === '' && initialRoute !== '/') {
+  if (firstPath === '' && initialRoute !== '/') {
     location.replaceState(initialRoute);
   }
   app.bootstrap(AppRoot);

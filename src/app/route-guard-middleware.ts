@@ -1,17 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { type CanActivateFn, Router } from '@angular/router';
 
-import { MainController } from './main-controller';
+import { SessionStore } from '@core/network/session-store';
 
 /** Keeps a student without a stored session out of the signed-in area. */
 @Injectable({ providedIn: 'root' })
 export class RouteGuardMiddleware {
-  private readonly main = inject(MainController);
+  // The store itself, not the main controller, so the landing loads without that controller.
+  private readonly store = inject(SessionStore);
 
   /** "/login" unless either key is stored; null lets the page open. */
   redirect(_route: string): string | null {
     console.log('RouteGuardMiddleware calling here');
-    const preferences = this.main.preferences;
+    const preferences = this.store.isOpen() ? this.store : null;
     if (preferences?.hasText('accessToken') || preferences?.hasText('userDetails')) {
       return null;
     }

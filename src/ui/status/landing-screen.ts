@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SessionStore } from '@core/network/session-store';
@@ -12,9 +11,15 @@ import { SemiBoldText16 } from '../typography/semi-bold-text-16';
 /** The first page of a student who is not signed in. */
 @Component({
   selector: 'landing-screen',
-  imports: [IonContent, LandingHeadline, LoadingButton, SemiBoldText16],
+  imports: [LandingHeadline, LoadingButton, SemiBoldText16],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
+    /* A plain scroller, not ion-content: the landing comes with the start-up code. */
+    .scroller {
+      position: absolute;
+      inset: 0;
+      overflow-y: auto;
+    }
     .content {
       box-sizing: border-box;
       min-height: 100%;
@@ -50,9 +55,11 @@ import { SemiBoldText16 } from '../typography/semi-bold-text-16';
       }
     }
   `,
-  template: `<ion-content [fullscreen]="true" [style.--background]="background">
+  template: `<div class="scroller" [style.background]="background">
     <div class="content">
-      <div class="icon-row"><img src="assets/icon/web-icon.webp" width="72" height="72" alt="Kesa NEET" /></div>
+      <div class="icon-row">
+        <img src="assets/icon/web-icon.webp" width="72" height="72" alt="Kesa NEET" />
+      </div>
       <div class="gap-20"></div>
       <landing-headline />
       <div class="gap-24"></div>
@@ -69,7 +76,7 @@ import { SemiBoldText16 } from '../typography/semi-bold-text-16';
         (tap)="getStarted()"
       />
     </div>
-  </ion-content>`,
+  </div>`,
 })
 export default class LandingScreen {
   private readonly store = inject(SessionStore);

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { QuizSheets } from '@features/sessions/controllers/quiz-sheets';
+import { afterNextPaint } from '@ui/controls/after-next-paint';
 
 import { EXAM_INFO_PANEL_LIVE, ExamInfoPanel } from './exam-info-panel';
 
@@ -12,6 +13,8 @@ export class QuizSheetsModal implements QuizSheets {
   private readonly injector = inject(Injector);
   private open = false;
   private modal: HTMLIonModalElement | null = null;
+  /** Counts dismissals, so a sheet still waiting to be built when one comes is not built. */
+  private dismissals = 0;
 
   async openExamInfoPanel(live: boolean): Promise<unknown> {
     // One sheet at a time: a second request while one is up has no result.
@@ -19,7 +22,13 @@ export class QuizSheetsModal implements QuizSheets {
       return undefined;
     }
     this.open = true;
+    const dismissals = this.dismissals;
     try {
+      // The tap paints first; building the sheet is most of the work it starts.
+      await afterNextPaint();
+      if (dismissals !== this.dismissals) {
+        return undefined;
+      }
       const modal = await this.modals.create({
         component: ExamInfoPanel,
         injector: Injector.create({
@@ -31,6 +40,10 @@ export class QuizSheetsModal implements QuizSheets {
         cssClass: 'exam-info-sheet',
         htmlAttributes: { 'aria-label': 'Question panel' },
       });
+      if (dismissals !== this.dismissals) {
+        modal.remove();
+        return undefined;
+      }
       // The sheet is as tall as the panel, so "FINISH TEST" is always in view.
       modal.style.setProperty('--height', 'auto');
       this.modal = modal;
@@ -44,6 +57,7 @@ export class QuizSheetsModal implements QuizSheets {
   }
 
   dismiss(): void {
+    this.dismissals++;
     void this.modal?.dismiss(undefined, 'cancel');
   }
 }

@@ -1,0 +1,73 @@
+import { EnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { type MainControllerLoader, startMainController } from './main-controller-start';
+import EmptyPage from './testing/empty-page';
+
+function setUp() {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: '', component: EmptyPage },
+        { path: 'login', component: EmptyPage },
+        { path: 'quiz', component: EmptyPage },
+      ]),
+    ],
+  });
+  let loads = 0;
+  let startUps = 0;
+  const load: MainControllerLoader = () => {
+    loads++;
+    return Promise.resolve({
+      onInit: () => {
+        startUps++;
+        return Promise.resolve();
+      },
+    });
+  };
+  return {
+    injector: TestBed.inject(EnvironmentInjector),
+    router: TestBed.inject(Router),
+    load,
+    counts: () => ({ loads, startUps }),
+  };
+}
+
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+
+describe('the main controller start', () => {
+  it.each([
+    ['a signed-in student', { signedIn: true, firstPath: '' }],
+    ['a deep link', { signedIn: false, firstPath: '/quiz?examId=e1' }],
+  ])('starts at once for %s', async (_case, options) => {
+    const { injector, load, counts } = setUp();
+    startMainController(injector, options, load);
+    await settle();
+    expect(counts()).toEqual({ loads: 1, startUps: 1 });
+  });
+
+  it('waits on the landing, then starts once on leaving it', async () => {
+    const { injector, router, load, counts } = setUp();
+    startMainController(injector, { signedIn: false, firstPath: '' }, load);
+    await router.navigateByUrl('/');
+    await router.navigateByUrl('/?utm=x');
+    await settle();
+    expect(counts()).toEqual({ loads: 0, startUps: 0 });
+
+    await router.navigateByUrl('/login');
+    await router.navigateByUrl('/quiz');
+    await settle();
+    expect(counts()).toEqual({ loads: 1, startUps: 1 });
+  });
+
+  it('prints a failed load and throws nothing', async () => {
+    const { injector } = setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    startMainController(injector, { signedIn: true, firstPath: '' }, () =>
+      Promise.reject(new TypeError('chunk')),
+    );
+    await settle();
+    expect(log).toHaveBeenCalledWith('main controller......: ', 'TypeError');
+  });
+});

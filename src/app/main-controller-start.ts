@@ -1,0 +1,49 @@
+import type { EnvironmentInjector } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+
+/** What the start needs of the main controller: its background start-up. */
+export interface StartsUp {
+  onInit(): Promise<void>;
+}
+
+/** Loads the main controller's code (its own chunk) and gives the app's instance. */
+export type MainControllerLoader = (injector: EnvironmentInjector) => Promise<StartsUp>;
+
+export const loadMainController: MainControllerLoader = async (injector) => {
+  const { MainController } = await import('./main-controller');
+  return injector.get(MainController);
+};
+
+function onLanding(url: string): boolean {
+  const path = url.split(/[?#]/, 1)[0] ?? '';
+  return path === '' || path === '/';
+}
+
+/**
+ * Runs the main controller's start-up once, in the background. A signed-in student, or
+ * an address other than the landing, starts it at once; a visitor on the landing starts
+ * it on the first navigation away, so the landing loads none of its code.
+ */
+export function startMainController(
+  injector: EnvironmentInjector,
+  options: { signedIn: boolean; firstPath: string },
+  load: MainControllerLoader = loadMainController,
+): void {
+  const start = (): void => {
+    load(injector)
+      .then((controller) => controller.onInit())
+      .catch((error: unknown) => {
+        console.log('main controller......: ', error instanceof Error ? error.name : 'failed');
+      });
+  };
+  if (options.signedIn || !onLanding(options.firstPath)) {
+    start();
+    return;
+  }
+  const subscription = injector.get(Router).events.subscribe((event) => {
+    if (event instanceof NavigationStart && !onLanding(event.url)) {
+      subscription.unsubscribe();
+      start();
+    }
+  });
+}
