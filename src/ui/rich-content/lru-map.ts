@@ -26,4 +26,8 @@ export class LruMap<K, V> {
       this.entries.delete(oldest.value);
     }
   }
+
+  clear(): void {
+    this.entries.clear();
+  }
 }

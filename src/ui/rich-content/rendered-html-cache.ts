@@ -58,6 +58,11 @@ export class RenderedHtmlCache {
     this.parse(html, document);
   }
 
+  /** Drops the parsed trees and keeps the markup, so no detached DOM outlives a screen. */
+  forgetParsed(): void {
+    this.parsed.clear();
+  }
+
   private parse(html: SanitizedHtml, document: Document): HTMLElement {
     let parsed = this.parsed.get(html);
     if (parsed === undefined || parsed.ownerDocument !== document) {

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { SessionStore } from '@core/network/session-store';
 import { RenderedHtmlCache } from '@ui/rich-content/rendered-html-cache';
@@ -28,12 +28,13 @@ describe('ChatTextCache', () => {
       providers: [{ provide: SessionStore, useValue: { cleared: cleared.asObservable() } }],
     });
     // Each opening of the chat is a page injector of its own.
-    const pageCache = () =>
+    const openPage = () =>
       Injector.create({
         providers: [provideChatTextCache()],
         parent: TestBed.inject(Injector),
-      }).get(RenderedHtmlCache);
-    return { cleared, pageCache };
+      });
+    const pageCache = () => openPage().get(RenderedHtmlCache);
+    return { cleared, openPage, pageCache };
   }
 
   it('gives a reopened chat the texts its last opening typeset', () => {
@@ -55,5 +56,25 @@ describe('ChatTextCache', () => {
     after.renderMarkdown(renderer, 'my score', '#111a2b');
     expect(calls()).toBe(2);
     expect(TestBed.inject(ChatTextCache).cache).toBe(after);
+  });
+
+  it('keeps the markup but no parsed tree once the chat closes', () => {
+    const { openPage } = setUp();
+    const { renderer, calls } = countingRenderer();
+    const page = openPage();
+    const cache = page.get(RenderedHtmlCache);
+    const html = cache.renderMarkdown(renderer, 'x^2', '#111a2b');
+    cache.nodesFor(html, document);
+    const created = vi.spyOn(document, 'createElement');
+    cache.nodesFor(html, document);
+    expect(created).not.toHaveBeenCalled();
+
+    page.destroy();
+    const reopened = openPage().get(RenderedHtmlCache);
+    expect(reopened.renderMarkdown(renderer, 'x^2', '#111a2b')).toBe(html);
+    expect(calls()).toBe(1);
+    expect(reopened.nodesFor(html, document).textContent).toBe('x^2');
+    expect(created).toHaveBeenCalledWith('div');
+    created.mockRestore();
   });
 });

@@ -1,16 +1,17 @@
-import { Injectable, type Provider, inject } from '@angular/core';
+import { DestroyRef, Injectable, type Provider, inject } from '@angular/core';
 
 import { SessionStore } from '@core/network/session-store';
 import { RenderedHtmlCache } from '@ui/rich-content/rendered-html-cache';
 
 /** A full history page and the messages written since, with their chips and items. */
 const MARKUP_CAPACITY = 700;
-/** Parsed trees are copied into the list: enough for what a reopened chat draws first. */
+/** Parsed trees are copied into the list while the chat is open: a page's worth and more. */
 const PARSED_CAPACITY = 150;
 
 /**
  * The chat's typeset and sanitised texts, kept from one opening of the chat to the
- * next, so a reopened chat copies its messages instead of typesetting them again.
+ * next, so a reopened chat does not typeset its messages again. The trees parsed
+ * from them go when the chat closes: kept, they would be DOM alive with no page.
  * They are the signed-in student's own: whoever clears the session drops them.
  */
 @Injectable({ providedIn: 'root' })
@@ -30,5 +31,14 @@ export class ChatTextCache {
 
 /** The chat page's rendered-text cache: the one kept across openings. */
 export function provideChatTextCache(): Provider {
-  return { provide: RenderedHtmlCache, useFactory: () => inject(ChatTextCache).cache };
+  return {
+    provide: RenderedHtmlCache,
+    useFactory: () => {
+      const cache = inject(ChatTextCache).cache;
+      inject(DestroyRef).onDestroy(() => {
+        cache.forgetParsed();
+      });
+      return cache;
+    },
+  };
 }
