@@ -12,8 +12,8 @@ const SHELL_ID = 'boot-landing';
 
 /**
  * index.html paints the landing before any script has run. Once the first route's page
- * has rendered and its content element is ready, the app's own page lies under the
- * static one, pixel for pixel, and the static one is taken away.
+ * has rendered (and its Ionic content element, if it has one, is ready), the app's own
+ * page lies under the static one, pixel for pixel, and the static one is taken away.
  */
 @Injectable({ providedIn: 'root' })
 export class BootShell {
