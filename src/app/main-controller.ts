@@ -1,6 +1,7 @@
 import { Injectable, Injector, computed, inject, signal } from '@angular/core';
 import { Subject } from 'rxjs';
 
+import { loggedFailureText } from '@core/network/logged-failure-text';
 import { SessionStore } from '@core/network/session-store';
 import type { AnalyticsProperties, AnalyticsTraits } from '@core/services/analytics-clients';
 import { AnalyticsFacade } from '@core/services/analytics-facade';
@@ -123,7 +124,7 @@ export class MainController {
     try {
       exam = (await this.mainService.generateDailyExam()).data;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       this.settleHomeLoad('dailyExam', false, this._dailyExam());
       return false;
     }
@@ -163,7 +164,7 @@ export class MainController {
       this._currentExam.set(exam);
       return exam;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       onFailure?.(error);
       return null;
     }
@@ -176,7 +177,7 @@ export class MainController {
       this._currentExam.set(exam);
       return exam;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       return null;
     }
   }
@@ -298,7 +299,7 @@ export class MainController {
     try {
       summary = (await this.mainService.getCurrentStreak()).data;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       this.settleHomeLoad('streak', false, this._streakSummary());
       return;
     }
@@ -358,7 +359,7 @@ export class MainController {
       await alert.present();
     } catch (error: unknown) {
       this.freezeDialogOpen = false;
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
   }
 
@@ -381,7 +382,7 @@ export class MainController {
         await this.refreshStreak(false);
       }
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
   }
 
@@ -396,7 +397,7 @@ export class MainController {
       this.showTodayAccuracy(report);
       this.settleHomeLoad('accuracy', true, report);
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       this.settleHomeLoad('accuracy', false, this._todayAccuracy());
     }
   }
@@ -419,7 +420,7 @@ export class MainController {
       this._subjectKnowledge.set(subjects);
       return subjects;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       return [];
     }
   }
@@ -460,7 +461,7 @@ export class MainController {
       const answer = (await this.mainService.getVersionCheck(version)).data;
       this._updateAvailable = answer.update ?? null;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
     return this._updateAvailable;
   }
@@ -475,7 +476,7 @@ export class MainController {
     try {
       deck = (await this.mainService.generateDailyDeck()).data;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       this.settleHomeLoad('dailyDeck', false, this._dailyDeck());
       return;
     }
@@ -495,7 +496,7 @@ export class MainController {
         await this.openDeckSession(started.id);
       }
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
   }
 
@@ -511,7 +512,7 @@ export class MainController {
       void this.track('daily-flash-card-started', { flashCardCount: cards.length, deckId });
       await this.navigator.push('/flash-cards', { deckId });
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
   }
 
@@ -556,7 +557,7 @@ export class MainController {
     try {
       await this.mainService.postLogout();
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
     try {
       await this.resetSession(true);
@@ -663,12 +664,12 @@ export class MainController {
     try {
       await this.store.clear();
     } catch (error: unknown) {
-      console.log('clear session failed......: ', errorText(error));
+      console.log('clear session failed......: ', loggedFailureText(error));
     }
     try {
       await this.reminders.cancelAll();
     } catch (error: unknown) {
-      console.log('cancel reminders failed......: ', errorText(error));
+      console.log('cancel reminders failed......: ', loggedFailureText(error));
     }
     await this.navigator.replaceAll('/login');
   }
@@ -692,7 +693,7 @@ export class MainController {
     try {
       return UserDetails.fromJson(JSON.parse(text));
     } catch (error: unknown) {
-      console.log('stored userDetails unreadable......: ', errorText(error));
+      console.log('stored userDetails unreadable......: ', loggedFailureText(error));
       return null;
     }
   }
@@ -704,7 +705,7 @@ export class MainController {
     try {
       return (await this.mainService.getUserDetails()).data;
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       return null;
     }
   }
@@ -748,7 +749,7 @@ export class MainController {
       await alert.present();
     } catch (error: unknown) {
       this.emailDialogOpen = false;
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
   }
 
@@ -792,7 +793,7 @@ export class MainController {
         await this.appSettings.openNotificationSettings();
       }
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
     await this.checkUserEmail();
   }
@@ -805,14 +806,14 @@ export class MainController {
       console.log('fcmToken...', 'received');
       void this.registerDeviceToken(token);
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       return;
     }
     try {
       this.setUpMessageHandlers();
       await this.reminders.reschedule();
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
   }
 
@@ -859,7 +860,7 @@ export class MainController {
       }
       await this.push.subscribeToTopic(PUSH_TOPIC);
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
     }
   }
 
@@ -906,7 +907,7 @@ export class MainController {
       this.timeZone.use(zone);
       await this.reminders.initialise();
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       return;
     }
     this.push.onTokenRefresh((token) => {
@@ -939,11 +940,4 @@ function onForegroundMessage(message: PushMessage): void {
 
 function onBackgroundMessage(message: PushMessage): void {
   console.log('Handling a background message: ', message.messageId);
-}
-
-function errorText(error: unknown): string {
-  if (JsonResponse.isFailure(error)) {
-    return `JsonResponse ${error.statusCode}`;
-  }
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
 }

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
+import { loggedFailureText } from '@core/network/logged-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
 import { leavePage } from '@features/practice/controllers/leave-page';
 import {
@@ -13,10 +14,10 @@ import {
 import { practiceRequestBody } from '@features/practice/controllers/practice-request-body';
 import { PracticeSetupState } from '@features/practice/controllers/practice-setup-state';
 import type { PracticeSetupModel } from '@features/practice/screens/practice-setup-model';
+import { createPracticeWith } from '@features/practice/controllers/practice-created';
 import type { PracticeType } from '@features/practice/services/practice-type';
 import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import type { JsonObject } from '@models/json';
-import { JsonResponse } from '@models/json-response';
 import type { LibrarySection } from '@models/library-section';
 import { LibraryViewType } from '@models/library-view-type';
 
@@ -297,7 +298,7 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
       if (request !== this.countsRequest) {
         return;
       }
-      console.log('Error: ', errorText(error));
+      console.log('Error: ', loggedFailureText(error));
       this.setup.countsFailed(LIBRARY_COUNTS_FAILED_TEXT);
     }
   }
@@ -348,45 +349,27 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
 
   /** Creates the exam (to "/first-assessment") or the cards (to "/flash-cards"). */
   async createPractice(body: JsonObject): Promise<void> {
-    try {
-      if (this._practiceType() === 'questions') {
-        const exam = (await this.service.createPractice(body, 'questions')).data;
-        if (!exam.id) {
-          throw new TypeError('PracticeExam.id: absent');
-        }
-        this.finishCreate(null);
-        if (!this.closed) {
-          this.mainController.openFirstAssessment(exam.id);
-        }
-        return;
-      }
-      const cards = (await this.service.createPractice(body, 'flashcards')).data;
-      if (cards.length === 0) {
-        this.finishCreate(LIBRARY_NOTHING_MATCHES_TEXT);
-        return;
-      }
-      this.finishCreate(null);
-      if (this.closed) {
-        return;
-      }
-      this.mainController.flashcardsToPlay.set(cards);
-      await this.navigator.push('/flash-cards');
-    } catch (error: unknown) {
-      console.log('Error: ', errorText(error));
-      const nothing = JsonResponse.isFailure(error) && error.statusCode === 422;
-      this.finishCreate(nothing ? LIBRARY_NOTHING_MATCHES_TEXT : LIBRARY_CREATE_FAILED_TEXT);
+    const created = await createPracticeWith(this.service, body, this._practiceType());
+    if (created.kind === 'failed' || created.kind === 'nothing-matches') {
+      this.finishCreate(
+        created.kind === 'failed' ? LIBRARY_CREATE_FAILED_TEXT : LIBRARY_NOTHING_MATCHES_TEXT,
+      );
+      return;
     }
+    this.finishCreate(null);
+    if (this.closed) {
+      return;
+    }
+    if (created.kind === 'exam') {
+      this.mainController.openFirstAssessment(created.examId);
+      return;
+    }
+    this.mainController.flashcardsToPlay.set(created.cards);
+    await this.navigator.push('/flash-cards');
   }
 
   private finishCreate(error: string | null): void {
     this._isCreating.set(false);
     this._createError.set(error);
   }
-}
-
-function errorText(error: unknown): string {
-  if (JsonResponse.isFailure(error)) {
-    return `JsonResponse ${error.statusCode}`;
-  }
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
 }

@@ -3,18 +3,19 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
+import { loggedFailureText } from '@core/network/logged-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
 import { environment } from '@env/environment';
 import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import { FlashcardPracticeItem } from '@models/flashcard-practice-item';
 import type { JsonObject } from '@models/json';
-import { JsonResponse } from '@models/json-response';
 import { QuestionPracticeItem } from '@models/question-practice-item';
 import { loadToastController } from '@ui/controls/lazy-overlay-controllers';
 
 import type { PracticeSetupModel } from '../screens/practice-setup-model';
 import { type PracticeItem, PracticeService } from '../services/practice-service';
 import { type PracticeType, practiceTypeOf } from '../services/practice-type';
+import { createPracticeWith } from './practice-created';
 import { leavePage } from './leave-page';
 import { type AnswerFilterKey, COUNT_LIMIT, type DifficultyKey } from './practice-count';
 import { practiceRequestBody } from './practice-request-body';
@@ -250,7 +251,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       this.savedTree = root;
       this.currentNode = root;
     } catch (error: unknown) {
-      console.log('Error: ', errorText(error));
+      console.log('Error: ', loggedFailureText(error));
       this.savedTree = newRoot();
       this.currentNode = this.savedTree;
       this.failedLevel = null;
@@ -330,7 +331,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       this._openingId.set(null);
       this.show(node);
     } catch (error: unknown) {
-      console.log('Error: ', errorText(error));
+      console.log('Error: ', loggedFailureText(error));
       this._openingId.set(null);
       this._breadcrumb.update((crumbs) => crumbs.slice(0, -1));
       this.failedLevel = node;
@@ -431,7 +432,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       if (request !== this.countsRequest) {
         return;
       }
-      console.log('Error: ', errorText(error));
+      console.log('Error: ', loggedFailureText(error));
       this.setup.countsFailed(COUNTS_FAILED_TEXT);
     }
     this._isLoading.set(false);
@@ -503,40 +504,27 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   }
 
   async createPractice(body: JsonObject): Promise<void> {
-    try {
-      if (this._practiceType() === 'questions') {
-        const exam = (await this.service.createPractice(body, 'questions')).data;
-        if (!exam.id) {
-          throw new TypeError('PracticeExam.id: absent');
-        }
-        this.finishCreate(null);
-        if (!this.closed) {
-          this.mainController.openFirstAssessment(exam.id);
-        }
-        return;
-      }
-      const cards = (await this.service.createPractice(body, 'flashcards')).data;
-      if (cards.length === 0) {
-        this.finishCreate(NOTHING_MATCHES_TEXT);
-        return;
-      }
-      this.finishCreate(null);
-      if (this.closed) {
-        return;
-      }
-      this.mainController.flashcardsToPlay.set(cards);
-      void this.mainController.track('practice-flash-card-started', {
-        flashCardCount: cards.length,
-        subjectIds: listText(this.selectedIds.subjectIds),
-        chapterIds: listText(this.selectedIds.chapterIds),
-        topicIds: listText(this.selectedIds.topicIds),
-      });
-      await this.navigator.push('/flash-cards');
-    } catch (error: unknown) {
-      console.log('Error: ', errorText(error));
-      const nothing = JsonResponse.isFailure(error) && error.statusCode === 422;
-      this.finishCreate(nothing ? NOTHING_MATCHES_TEXT : CREATE_FAILED_TEXT);
+    const created = await createPracticeWith(this.service, body, this._practiceType());
+    if (created.kind === 'failed' || created.kind === 'nothing-matches') {
+      this.finishCreate(created.kind === 'failed' ? CREATE_FAILED_TEXT : NOTHING_MATCHES_TEXT);
+      return;
     }
+    this.finishCreate(null);
+    if (this.closed) {
+      return;
+    }
+    if (created.kind === 'exam') {
+      this.mainController.openFirstAssessment(created.examId);
+      return;
+    }
+    this.mainController.flashcardsToPlay.set(created.cards);
+    void this.mainController.track('practice-flash-card-started', {
+      flashCardCount: created.cards.length,
+      subjectIds: listText(this.selectedIds.subjectIds),
+      chapterIds: listText(this.selectedIds.chapterIds),
+      topicIds: listText(this.selectedIds.topicIds),
+    });
+    await this.navigator.push('/flash-cards');
   }
 
   private finishCreate(error: string | null): void {
@@ -557,7 +545,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       const toast = await toasts.create({ message: text, duration: 3000, position: 'top' });
       await toast.present();
     } catch (error: unknown) {
-      console.log('Error: ', errorText(error));
+      console.log('Error: ', loggedFailureText(error));
     }
     await this.leave();
   }
@@ -565,11 +553,4 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
 
 function listText(ids: readonly string[]): string {
   return `[${ids.join(', ')}]`;
-}
-
-function errorText(error: unknown): string {
-  if (JsonResponse.isFailure(error)) {
-    return `JsonResponse ${error.statusCode}`;
-  }
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
 }

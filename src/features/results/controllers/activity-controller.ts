@@ -1,6 +1,7 @@
 import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
 
 import { MainController } from '@app/main-controller';
+import { loggedFailureText } from '@core/network/logged-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
 import type { BookmarkDateGroup } from '@models/bookmark-date-group';
 import type { BookmarkedQuestion } from '@models/bookmarked-question';
@@ -158,7 +159,7 @@ export class ActivityController implements OnDestroy {
       this._weekStatus.set('loaded');
       console.log('maximumTotalCount: ', week.maximumTotalCount);
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       this._weekStatus.set('failed');
     } finally {
       this.weekLoading = false;
@@ -183,7 +184,7 @@ export class ActivityController implements OnDestroy {
       const page = (await this.activityService.getExamHistory(this.pageQuery(key))).data;
       return pageAnswer('ExamHistoryPage', page.records, page.page_count);
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       throw error;
     }
   }
@@ -373,7 +374,7 @@ export class ActivityController implements OnDestroy {
         text = failedText();
       }
     } catch (error: unknown) {
-      console.log('error: ', errorText(error));
+      console.log('error: ', loggedFailureText(error));
       text = failedText();
     } finally {
       this._busyAction.set(null);
@@ -406,11 +407,4 @@ function isRefusal(error: unknown): boolean {
     error.statusCode < 500 &&
     error.statusCode !== 401
   );
-}
-
-function errorText(error: unknown): string {
-  if (JsonResponse.isFailure(error)) {
-    return `JsonResponse ${error.statusCode}`;
-  }
-  return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
 }
