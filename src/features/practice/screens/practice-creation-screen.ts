@@ -5,10 +5,8 @@ import { HardwareBackWhileShown } from '@core/services/hardware-back';
 import { AppButton } from '@ui/controls/app-button';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { BreadcrumbBar } from '@ui/controls/breadcrumb-bar';
-import { LoadingButton } from '@ui/controls/loading-button';
 import { Palette } from '@ui/theme/palette';
 import { ExtraBoldText18 } from '@ui/typography/extra-bold-text-18';
-import { MediumText14 } from '@ui/typography/medium-text-14';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
 import { PracticeCreationBinding } from '../bindings/practice-creation-binding';
@@ -16,6 +14,7 @@ import { PracticeCreationController } from '../controllers/practice-creation-con
 import { PracticeFilterScreen } from './practice-filter-screen';
 import { practicePageStyles } from './practice-page-styles';
 import { PracticeSetupScreen } from './practice-setup-screen';
+import { StartExerciseBar } from './start-exercise-bar';
 
 /**
  * The page of "/practice-creation": a top bar, the breadcrumb, the filter or the set-up
@@ -28,11 +27,10 @@ import { PracticeSetupScreen } from './practice-setup-screen';
     AppIconButton,
     BreadcrumbBar,
     ExtraBoldText18,
-    LoadingButton,
-    MediumText14,
     PracticeFilterScreen,
     PracticeSetupScreen,
     SemiBoldText14,
+    StartExerciseBar,
   ],
   providers: PracticeCreationBinding,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,10 +59,6 @@ import { PracticeSetupScreen } from './practice-setup-screen';
       .selection app-button {
         flex: none;
         width: 160px;
-      }
-      .notice {
-        display: block;
-        margin-bottom: 8px;
       }
     `,
   ],
@@ -117,26 +111,12 @@ import { PracticeSetupScreen } from './practice-setup-screen';
       }
     } @else {
       <div class="bottom">
-        <div>
-          @if (controller.createError(); as error) {
-            <medium-text-14
-              class="notice"
-              role="alert"
-              [text]="error"
-              [color]="red"
-              data-testid="create-error"
-            />
-          }
-          <loading-button
-            label="START EXERCISE"
-            data-testid="start-exercise"
-            [backgroundColor]="controller.canStart() ? accent : lightFill"
-            [labelColor]="white"
-            [loading]="controller.isCreating()"
-            [attr.aria-disabled]="!controller.canStart()"
-            (tap)="controller.startPractice()"
-          />
-        </div>
+        <start-exercise-bar
+          [canStart]="controller.canStart()"
+          [isCreating]="controller.isCreating()"
+          [createError]="controller.createError()"
+          (startExercise)="controller.startPractice()"
+        />
       </div>
     }`,
 })
@@ -149,8 +129,6 @@ export default class PracticeCreationScreen {
   protected readonly black = Palette.black;
   protected readonly white = Palette.white;
   protected readonly accent = Palette.accent;
-  protected readonly lightFill = Palette.lightFill;
-  protected readonly red = Palette.red;
 
   protected readonly wide = computed(() => this.layout.width() > 1023);
   protected readonly title = computed(() => {
