@@ -358,7 +358,7 @@ test.describe("the player's controls", () => {
     await page.locator('question-index-row button[aria-label="Question 3"]').click();
     await nextButton(page).click();
     await page.locator('ion-alert button', { hasText: 'Yes' }).click();
-    const retry = page.locator('.notice app-button');
+    const retry = page.locator('failure-notice app-button');
     await expect(retry).toBeVisible();
     await shot(page, testInfo, 'save-failed-notice');
     const fab = (await page.getByTestId('panel-button').boundingBox())!;

@@ -11,7 +11,7 @@ import { playerStyles } from '@features/sessions/screens/player-styles';
 import { QuestionHeaderBar } from '@features/sessions/screens/question-header-bar';
 import { QuestionIndexRow } from '@features/sessions/screens/question-index-row';
 import { QuestionIndexRowType } from '@models/question-index-row-type';
-import { AppButton } from '@ui/controls/app-button';
+import { FailureNotice } from '@ui/controls/failure-notice';
 import { FontSizeSlider } from '@ui/controls/font-size-slider';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { OptionRichText } from '@ui/rich-content/option-rich-text';
@@ -20,7 +20,6 @@ import { Palette } from '@ui/theme/palette';
 import { cssColor } from '@ui/theme/ui-color';
 import { BoldText14 } from '@ui/typography/bold-text-14';
 import { BoldText16 } from '@ui/typography/bold-text-16';
-import { MediumText14 } from '@ui/typography/medium-text-14';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
 import { FlashcardPalette } from './flashcard-palette';
@@ -30,16 +29,15 @@ import { flashcardTileItems } from './flashcard-tile-items';
 @Component({
   selector: 'flashcard-player-view',
   imports: [
-    AppButton,
     AppIcon,
     BoldText14,
     BoldText16,
+    FailureNotice,
     FlashcardPalette,
     FloatingPanelButton,
     FontSizeSlider,
     HorizontalSwipe,
     LoadingButton,
-    MediumText14,
     OptionRichText,
     QuestionHeaderBar,
     QuestionIndexRow,
@@ -167,24 +165,6 @@ import { flashcardTileItems } from './flashcard-tile-items';
       .check {
         display: block;
       }
-      .notice {
-        display: flex;
-        align-items: center;
-        gap: 12px;
-        margin-bottom: 8px;
-        padding: 8px 12px;
-        border-radius: 6px;
-        background: #fff6f8;
-        border: 1px solid #ff001f;
-      }
-      .notice medium-text-14 {
-        flex: 1 1 auto;
-        min-width: 0;
-      }
-      .notice app-button {
-        flex: none;
-        white-space: nowrap;
-      }
     `,
   ],
   template: `<div class="player">
@@ -218,12 +198,7 @@ import { flashcardTileItems } from './flashcard-tile-items';
           (forward)="session.scrollStripForward()"
         />
       </div>
-      <div
-        class="content"
-        horizontalSwipe
-        (swipeLeft)="swipe(1)"
-        (swipeRight)="swipe(-1)"
-      >
+      <div class="content" horizontalSwipe (swipeLeft)="swipe(1)" (swipeRight)="swipe(-1)">
         @if (card(); as c) {
           <div class="column" data-testid="flashcard">
             <option-rich-text
@@ -277,18 +252,14 @@ import { flashcardTileItems } from './flashcard-tile-items';
       </div>
       <div class="bottom">
         @if (session.failedRating(); as failed) {
-          <div class="notice" role="alert">
-            <medium-text-14 [text]="failed.text" [color]="ink" />
-            @if (failed.retryable) {
-              <app-button label="TRY AGAIN" padding="8px 12px" (tap)="session.retryRating()" />
-            }
-          </div>
+          <failure-notice
+            [text]="failed.text"
+            [retryable]="failed.retryable"
+            (retry)="session.retryRating()"
+          />
         }
         @if (session.finishError(); as error) {
-          <div class="notice" role="alert">
-            <medium-text-14 [text]="error" [color]="ink" />
-            <app-button label="TRY AGAIN" padding="8px 12px" (tap)="session.finishDailyDeck()" />
-          </div>
+          <failure-notice [text]="error" (retry)="session.finishDailyDeck()" />
         }
         @if (card(); as c) {
           @if (c.answerChecked) {

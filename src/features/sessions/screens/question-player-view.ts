@@ -10,7 +10,7 @@ import {
 import { ScreenLayout } from '@app/screen-layout';
 import { QuizController } from '@features/sessions/controllers/quiz-controller';
 import { QuestionIndexRowType } from '@models/question-index-row-type';
-import { AppButton } from '@ui/controls/app-button';
+import { FailureNotice } from '@ui/controls/failure-notice';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';
 import { OptionLetterTile } from '@ui/controls/option-letter-tile';
@@ -18,7 +18,6 @@ import { ReviewableOptionTile } from '@ui/controls/reviewable-option-tile';
 import { Palette } from '@ui/theme/palette';
 import { BoldText12 } from '@ui/typography/bold-text-12';
 import { BoldText14 } from '@ui/typography/bold-text-14';
-import { MediumText14 } from '@ui/typography/medium-text-14';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
 import { AnswerTabsPanel } from './answer-tabs-panel';
@@ -41,20 +40,19 @@ import { warmQuestionsAhead } from './warm-questions-ahead';
   selector: 'question-player-view',
   imports: [
     AnswerTabsPanel,
-    AppButton,
     BoldText12,
     BoldText14,
     DetailedInformationPanel,
+    FailureNotice,
     FeedbackThumb,
     FloatingPanelButton,
     HorizontalSwipe,
     LoadingButton,
     LoadingIconButton,
-    MediumText14,
     OptionLetterTile,
+    PlayerStripBar,
     QuestionGridDrawer,
     QuestionHeaderBar,
-    PlayerStripBar,
     QuestionStatement,
     ReviewableOptionTile,
     SemiBoldText14,
@@ -95,24 +93,6 @@ import { warmQuestionsAhead } from './warm-questions-ahead';
         height: 20px;
         margin: 0;
         accent-color: #0075ff;
-      }
-      .notice {
-        display: flex;
-        align-items: center;
-        gap: 12px;
-        margin-bottom: 8px;
-        padding: 8px 12px;
-        border-radius: 6px;
-        background: #fff6f8;
-        border: 1px solid #ff001f;
-      }
-      .notice medium-text-14 {
-        flex: 1 1 auto;
-        min-width: 0;
-      }
-      .notice app-button {
-        flex: none;
-        white-space: nowrap;
       }
       .details {
         display: block;
@@ -235,22 +215,13 @@ import { warmQuestionsAhead } from './warm-questions-ahead';
       <div class="bottom">
         <div class="column">
           @if (quiz.submitError(); as error) {
-            <div class="notice" role="alert">
-              <medium-text-14 [text]="error" [color]="ink" />
-              <app-button label="TRY AGAIN" padding="8px 12px" (tap)="quiz.retrySubmit()" />
-            </div>
+            <failure-notice [text]="error" (retry)="quiz.retrySubmit()" />
           }
           @if (quiz.reportError(); as error) {
-            <div class="notice" role="alert">
-              <medium-text-14 [text]="error" [color]="ink" />
-              <app-button label="TRY AGAIN" padding="8px 12px" (tap)="quiz.retryReport()" />
-            </div>
+            <failure-notice [text]="error" (retry)="quiz.retryReport()" />
           }
           @if (quiz.actionError(); as error) {
-            <div class="notice" role="alert">
-              <medium-text-14 [text]="error" [color]="ink" />
-              <app-button label="TRY AGAIN" padding="8px 12px" (tap)="quiz.retryAction()" />
-            </div>
+            <failure-notice [text]="error" (retry)="quiz.retryAction()" />
           }
           @if (question(); as q) {
             @if (!quiz.isPracticeLike() || q.answerChecked) {
