@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 
-import { LIBRARY_ARTICLE_FIGURES } from '../../src/features/home/controllers/library-sample-article';
+import { LIBRARY_ARTICLE_FIGURES } from '../../src/features/home/library/controllers/library-sample-article';
 import { MEDIA_PATH_PREFIX } from '../src/seed/media-files';
 import { registerMediaRoutes } from '../src/seed/media-route';
 

@@ -13,11 +13,13 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { apiInterceptor } from '@core/network/api-interceptor';
 import { SessionStore } from '@core/network/session-store';
 import { CrashReportingErrorHandler } from '@core/services/crash-reporter';
+import { MaintenanceSession } from '@ui/status/maintenance-session';
 
 import { appPages } from './app-pages';
 import { developerPages } from './developer-pages';
 import { AppBinding } from './bindings/app-binding';
 import { provideIonic } from './ionic-providers';
+import { MainControllerMaintenanceSession } from './main-controller-maintenance-session';
 
 /** Opens the session store before the first route resolves; a failure counts as signed out. */
 async function openSessionStore(): Promise<void> {
@@ -38,6 +40,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter([...developerPages, ...appPages]),
     provideHttpClient(withInterceptors([apiInterceptor])),
     provideAppInitializer(openSessionStore),
+    { provide: MaintenanceSession, useClass: MainControllerMaintenanceSession },
     ...AppBinding,
   ],
 };

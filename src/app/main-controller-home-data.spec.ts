@@ -3,8 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { SessionStore } from '@core/network/session-store';
 import { CoreFakes } from '@core/testing/core-test-providers';
-import { INSTALLED_APP_VERSION } from '@features/home/services/installed-app-version';
-import { VersionCheckResult } from '@features/home/services/version-check-result';
+import { INSTALLED_APP_VERSION, VersionCheckResult } from '@features/home/dashboard';
 import { DailyAccuracy } from '@models/daily-accuracy';
 import { Deck } from '@models/deck';
 import { Exam } from '@models/exam';

@@ -12,14 +12,18 @@ import { PUSH_MESSAGING, type PushMessage, type Unsubscribe } from '@core/servic
 import { LocalTimeZone } from '@core/services/local-time-zone';
 import { ReminderScheduler } from '@core/services/reminder-scheduler';
 import { environment } from '@env/environment';
-import { accuracyCardText, dailyTaskCards } from '@features/home/controllers/daily-card-data';
-import { localDateText, previousLocalDay } from '@features/home/controllers/local-date-text';
+import {
+  INSTALLED_APP_VERSION,
+  accuracyCardText,
+  dailyTaskCards,
+  localDateText,
+  previousLocalDay,
+} from '@features/home/dashboard';
 import {
   daysSinceLastCompletion,
   freezeRefusalMonth,
   shouldOfferStreakFreeze,
-} from '@features/home/controllers/streak-freeze-offer';
-import { INSTALLED_APP_VERSION } from '@features/home/services/installed-app-version';
+} from '@features/home/streak';
 import type { DailyAccuracy } from '@models/daily-accuracy';
 import { DeviceRegistration } from '@models/device-registration';
 import { Exam } from '@models/exam';

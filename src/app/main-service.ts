@@ -19,7 +19,7 @@ import { SubjectKnowledge } from '@models/subject-knowledge';
 import { SuccessResponse } from '@models/success-response';
 import { UserDetails } from '@models/user-details';
 import { environment } from '@env/environment';
-import { VersionCheckResult } from '@features/home/services/version-check-result';
+import { VersionCheckResult } from '@features/home/dashboard';
 
 /**
  * The app-wide service over its own API client: the student's details, the device's

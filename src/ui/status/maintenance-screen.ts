@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MainController } from '@app/main-controller';
-
 import { SafePageBody } from '../controls/safe-page-body';
+import { MaintenanceSession } from './maintenance-session';
 import { StatusMessage } from './status-message';
 import { statusPageStyles } from './status-page-styles';
 
@@ -27,7 +26,7 @@ import { statusPageStyles } from './status-page-styles';
   </ion-content>`,
 })
 export default class MaintenanceScreen {
-  private readonly mainController = inject(MainController);
+  private readonly session = inject(MaintenanceSession);
   private readonly nav = inject(NavController);
 
   /**
@@ -36,8 +35,8 @@ export default class MaintenanceScreen {
    * tested here: if it still fails, the next failing request comes back here.
    */
   async tryAgain(): Promise<void> {
-    void this.mainController.track('maintenance-refresh-button-clicked', {});
-    await this.mainController.resetSession(false);
+    void this.session.track('maintenance-refresh-button-clicked', {});
+    await this.session.resetSession(false);
     await this.nav.navigateRoot('/');
   }
 }

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { MainController } from '@app/main-controller';
 import { SessionStore } from '@core/network/session-store';
 import { environment } from '@env/environment';
 
 import LandingScreen from './landing-screen';
 import MaintenanceScreen from './maintenance-screen';
+import { MaintenanceSession } from './maintenance-session';
 import { StoreRedirectPort } from './store-redirect-port';
 import UpdateAppScreen from './update-app-screen';
 
@@ -47,7 +47,7 @@ describe('status screens', () => {
       providers: [
         { provide: NavController, useValue: nav },
         { provide: SessionStore, useValue: store },
-        { provide: MainController, useValue: main },
+        { provide: MaintenanceSession, useValue: main },
         { provide: StoreRedirectPort, useValue: storeRedirect },
       ],
     });

@@ -5,8 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { QuizBinding } from '@features/sessions/bindings/quiz-binding';
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
 import { QUIZ_SHEETS } from '@features/sessions/controllers/quiz-sheets';
-import { ExamReportScreen } from '@features/results/exam-report-screen';
-import { ResultsScreen } from '@features/results/results-screen';
+import { ExamReportScreen, ResultsScreen } from '@features/results/report';
 
 import { AnswerReviewPlayerView } from './answer-review-player-view';
 import { QuestionPlayerView } from './question-player-view';
