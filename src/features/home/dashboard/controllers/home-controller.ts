@@ -10,7 +10,6 @@ import { Exam } from '@models/exam';
 import { JsonResponse } from '@models/json-response';
 import { PagedExamList } from '@models/paged-exam-list';
 import type { StudentProfile } from '@models/student-profile';
-import { SubjectKnowledge } from '@models/subject-knowledge';
 import { loadAlertController, loadToastController } from '@ui/controls/lazy-overlay-controllers';
 
 import { HomeService } from '../services/home-service';
