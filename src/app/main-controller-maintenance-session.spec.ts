@@ -6,20 +6,12 @@ import { MainController } from './main-controller';
 import { MainControllerMaintenanceSession } from './main-controller-maintenance-session';
 
 describe('the maintenance page session', () => {
-  const calls: string[] = [];
   const main = {
-    track: vi.fn((event: string) => {
-      calls.push(`track ${event}`);
-      return Promise.resolve();
-    }),
-    resetSession: vi.fn((signOut: boolean) => {
-      calls.push(`reset ${signOut}`);
-      return Promise.resolve();
-    }),
+    track: vi.fn((_event: string, _properties: object) => Promise.resolve()),
+    resetSession: vi.fn((_signOut: boolean) => Promise.resolve()),
   };
 
   beforeEach(() => {
-    calls.length = 0;
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -34,8 +26,11 @@ describe('the maintenance page session', () => {
     const tracked = session.track('maintenance-refresh-button-clicked', {});
     await session.resetSession(false);
     await tracked;
-    expect(calls).toEqual(['track maintenance-refresh-button-clicked', 'reset false']);
     expect(main.track).toHaveBeenCalledWith('maintenance-refresh-button-clicked', {});
+    expect(main.resetSession).toHaveBeenCalledWith(false);
+    expect(main.track.mock.invocationCallOrder[0]).toBeLessThan(
+      main.resetSession.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('passes a failed reset on to the page', async () => {

@@ -2,4 +2,3 @@
 export { KnowledgeStanding } from './controllers/knowledge-standing';
 export { knowledgeRowColour } from './controllers/knowledge-row-colour';
 export { placeholderSubjects } from './controllers/placeholder-subjects';
-export { PomodoroStreakTitleBar } from './screens/pomodoro-streak-title-bar';

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
-import { PomodoroStreakTitleBar } from '@features/home/shared';
 import { PomodoroTab } from '@models/pomodoro-tab';
 import { SlidingSegmentedControl } from '@ui/controls/sliding-segmented-control';
 
@@ -11,6 +10,7 @@ import { PomodoroController } from '../controllers/pomodoro-controller';
 import { POMODORO_DIALOGS } from '../controllers/pomodoro-dialogs';
 import { PomodoroDialogsModal } from './pomodoro-dialogs-modal';
 import { FocusTimerView } from './pomodoro-focus-timer-view';
+import { PomodoroStreakTitleBar } from './pomodoro-streak-title-bar';
 import { TodayStudyPlansList } from './pomodoro-today-study-plans-list';
 
 /** The segments' tabs, in order. */

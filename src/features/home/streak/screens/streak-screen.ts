@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { ScreenLayout } from '@app/screen-layout';
-import { PomodoroStreakTitleBar } from '@features/home/shared';
+import { PomodoroStreakTitleBar } from '@features/home/pomodoro';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { AppIcon } from '@ui/icons/app-icon';
