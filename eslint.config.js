@@ -114,10 +114,19 @@ function featureWallConfigs() {
     for (const feature of features) {
       const rooms = featureRooms[feature];
       if (!rooms) {
+        const climbOut = {
+          regex: '^\\.\\./\\.\\./',
+          message: `Another feature is reached by its '@features/…' path, not by a relative one out of features/${feature}/.`,
+        };
         configs.push({
-          files: [`src/features/${feature}/**/${suffix}`],
+          files: [`src/features/${feature}/*/**/${suffix}`],
           ignores,
-          rules: { 'no-restricted-imports': restrictedImports(featureWalls(feature, null, spec)) },
+          rules: {
+            'no-restricted-imports': restrictedImports([
+              ...featureWalls(feature, null, spec),
+              climbOut,
+            ]),
+          },
         });
         continue;
       }

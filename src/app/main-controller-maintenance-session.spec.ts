@@ -29,7 +29,7 @@ describe('the maintenance page session', () => {
     expect(main.track).toHaveBeenCalledWith('maintenance-refresh-button-clicked', {});
     expect(main.resetSession).toHaveBeenCalledWith(false);
     expect(main.track.mock.invocationCallOrder[0]).toBeLessThan(
-      main.resetSession.mock.invocationCallOrder[0]!,
+      main.resetSession.mock.invocationCallOrder[0],
     );
   });
 
