@@ -17,14 +17,11 @@ import {
   type ChatSocket,
   type ChatSocketOptions,
 } from '../services/chat-socket';
+import { CHAT_REPLY_TIMEOUT_MS } from './chat-composer';
+import { ChatController } from './chat-controller';
+import type { ChatHost } from './chat-host';
+import { CHAT_ERROR_DISPLAY, TYPING_PLACEHOLDER } from './chat-local-messages';
 import type { ChatAuth } from './chat-payloads';
-import {
-  CHAT_ERROR_DISPLAY,
-  CHAT_REPLY_TIMEOUT_MS,
-  ChatController,
-  type ChatHost,
-  TYPING_PLACEHOLDER,
-} from './chat-controller';
 
 /** A socket the test drives: it records what the app emits and fires the server's events. */
 class FakeSocket implements ChatSocket {
