@@ -32,10 +32,6 @@ export class ChatLiveSocket {
 
   constructor(private readonly options: ChatLiveSocketOptions) {}
 
-  get isOpen(): boolean {
-    return this.socket !== null;
-  }
-
   /** The epoch a step starts in, to tell later whether it still belongs to it. */
   current(): number {
     return this.epoch;
@@ -48,6 +44,10 @@ export class ChatLiveSocket {
   /** Starts the epoch of a new connection; steps of the one before become stale. */
   begin(): number {
     return ++this.epoch;
+  }
+
+  get isOpen(): boolean {
+    return this.socket !== null;
   }
 
   /** Creates and connects the socket of `epoch`; the handshake is built anew for every attempt. */
