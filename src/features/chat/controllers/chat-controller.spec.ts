@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { SessionStore } from '@core/network/session-store';
-import { ChatHistoryPage } from '@models/chat/chat-history-page';
+import type { ChatHistoryPage } from '@models/chat/chat-history-page';
 import type { ChatHistoryPaging } from '@models/chat/chat-history-paging';
 import { ChatQuestion } from '@models/chat/chat-question';
 import { Exam } from '@models/exam';
@@ -12,81 +12,13 @@ import { JsonResponse } from '@models/json-response';
 import { StudentProfile } from '@models/student-profile';
 
 import { ChatService } from '../services/chat-service';
-import {
-  CHAT_SOCKET_FACTORY,
-  type ChatSocket,
-  type ChatSocketOptions,
-} from '../services/chat-socket';
-import type { ChatAuth } from './chat-payloads';
-import {
-  CHAT_ERROR_DISPLAY,
-  CHAT_REPLY_TIMEOUT_MS,
-  ChatController,
-  type ChatHost,
-  TYPING_PLACEHOLDER,
-} from './chat-controller';
-
-/** A socket the test drives: it records what the app emits and fires the server's events. */
-class FakeSocket implements ChatSocket {
-  connected = false;
-  active = true;
-  readonly emitted: { event: string; payload: unknown }[] = [];
-  readonly handshakes: ChatAuth[] = [];
-  private readonly handlers = new Map<string, ((...args: unknown[]) => void)[]>();
-  private readonly managerHandlers: ((error: unknown) => void)[] = [];
-  disconnected = false;
-
-  readonly io = {
-    on: (_event: 'error', listener: (error: unknown) => void) =>
-      this.managerHandlers.push(listener),
-  };
-
-  constructor(private readonly options: ChatSocketOptions) {}
-
-  on(event: string, listener: (...args: never[]) => void): this {
-    const list = this.handlers.get(event) ?? [];
-    list.push(listener as (...args: unknown[]) => void);
-    this.handlers.set(event, list);
-    return this;
-  }
-
-  emit(event: string, payload: unknown): this {
-    this.emitted.push({ event, payload });
-    return this;
-  }
-
-  connect(): this {
-    return this;
-  }
-
-  disconnect(): this {
-    this.disconnected = true;
-    this.connected = false;
-    return this;
-  }
-
-  removeAllListeners(): this {
-    this.handlers.clear();
-    return this;
-  }
-
-  /** The server accepts a (re)connection: the auth payload is read anew each time. */
-  accept(): void {
-    this.handshakes.push(this.options.auth());
-    this.connected = true;
-    this.fire('connect');
-  }
-
-  fire(event: string, ...args: unknown[]): void {
-    for (const handler of this.handlers.get(event) ?? []) {
-      handler(...args);
-    }
-  }
-
-  sent(event = 'message'): unknown[] {
-    return this.emitted.filter((e) => e.event === event).map((e) => e.payload);
-  }
-}
+import { CHAT_SOCKET_FACTORY } from '../services/chat-socket';
+import { historyPage } from '../testing/chat-history-fixtures';
+import { type FakeChatSocket, fakeChatSocketFactory } from '../testing/fake-chat-socket';
+import { CHAT_REPLY_TIMEOUT_MS } from './chat-composer';
+import { ChatController } from './chat-controller';
+import type { ChatHost } from './chat-host';
+import { CHAT_ERROR_DISPLAY, TYPING_PLACEHOLDER } from './chat-local-messages';
 
 interface Setup {
   query?: Record<string, string>;
@@ -95,32 +27,12 @@ interface Setup {
   prompt?: string;
   profile?: StudentProfile | null;
   historyFails?: boolean;
-  /** The token a renewal gives; none: the renewal changes nothing. */
-  renewedToken?: string;
-}
-
-function historyPage(count: number, total: number, pageCount: number, from = 1): ChatHistoryPage {
-  const records = Array.from({ length: count }, (_, i) => {
-    const n = from + i;
-    return {
-      id: `r${n}`,
-      sender_type: n % 2 === 1 ? 'USER' : 'AI',
-      message: {
-        display: `m${n}`,
-        ...(n % 2 === 0
-          ? { ui_element: { type: 'button', elements: [{ name: 'Go', value: 'go' }] } }
-          : {}),
-      },
-      created_at: new Date(Date.UTC(2026, 2, 1, 8, 0, n)).toISOString(),
-    };
-  });
-  return ChatHistoryPage.fromJson({ page_count: pageCount, record_count: total, records });
 }
 
 async function openChat(setup: Setup = {}) {
-  const sockets: FakeSocket[] = [];
+  const factory = fakeChatSocketFactory();
+  const sockets = factory.sockets;
   let token = 'token-1';
-  const renewedToken = setup.renewedToken;
   let prompt = setup.prompt ?? '';
   const pages = [...(setup.pages ?? [])];
   const host = {
@@ -140,10 +52,8 @@ async function openChat(setup: Setup = {}) {
     ),
     loadExamDetails: vi.fn((_id: string) => Promise.resolve(setup.exam ?? null)),
     clearChatBadge: vi.fn(),
-    fetchUserDetails: vi.fn(() => {
-      token = renewedToken ?? token;
-      return Promise.resolve(null);
-    }),
+    // The renewal gives no new token.
+    fetchUserDetails: vi.fn(() => Promise.resolve(null)),
   } satisfies ChatHost;
   const getChatHistory = vi.fn((_paging: ChatHistoryPaging) =>
     setup.historyFails
@@ -169,16 +79,7 @@ async function openChat(setup: Setup = {}) {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(setup.query ?? {}) } },
       },
-      {
-        provide: CHAT_SOCKET_FACTORY,
-        useValue: {
-          create: (_url: string, options: ChatSocketOptions) => {
-            const socket = new FakeSocket(options);
-            sockets.push(socket);
-            return Promise.resolve(socket);
-          },
-        },
-      },
+      { provide: CHAT_SOCKET_FACTORY, useValue: factory },
     ],
   });
   const controller = TestBed.inject(ChatController);
@@ -190,7 +91,7 @@ async function openChat(setup: Setup = {}) {
     nav,
     sockets,
     getChatHistory,
-    socket: () => sockets.at(-1) as FakeSocket,
+    socket: () => sockets.at(-1) as FakeChatSocket,
     setToken: (value: string) => {
       token = value;
     },
@@ -258,18 +159,6 @@ describe('ChatController connection', () => {
     expect(host.fetchUserDetails).toHaveBeenCalledOnce();
     expect(displays(controller)).toEqual([CHAT_ERROR_DISPLAY]);
     expect(controller.messages()[0]?.message?.ui_element?.type).toBe('refresh_button');
-  });
-
-  it('after a refusal renews the token and connects once more with it', async () => {
-    const { controller, socket } = await openChat({ renewedToken: 'token-2' });
-    const connect = vi.spyOn(socket(), 'connect');
-    socket().active = false;
-    socket().fire('connect_error', new Error('Unauthorized'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(connect).toHaveBeenCalledOnce();
-    socket().accept();
-    expect(socket().handshakes.map((h) => h.token)).toEqual(['token-2']);
-    expect(displays(controller)).not.toContain(CHAT_ERROR_DISPLAY);
   });
 
   it('records the started event of its kind', async () => {
@@ -439,28 +328,6 @@ describe('ChatController history', () => {
     expect(controller.isLastPage()).toBe(true);
   });
 
-  it('pages 250 records: not last after page 1, merges page 2 without repeats', async () => {
-    const page1 = historyPage(100, 250, 3, 151);
-    // New messages moved the service's boundaries: page 2 repeats two records of page 1.
-    const page2 = historyPage(100, 252, 3, 53);
-    const { controller, socket, getChatHistory } = await openChat({ pages: [page1, page2] });
-    socket().accept();
-    expect(controller.isLastPage()).toBe(false);
-    await controller.loadHistory();
-    expect(getChatHistory.mock.calls.map(([p]) => p.page_number)).toEqual([1, 2]);
-    const shown = displays(controller);
-    expect(new Set(shown).size).toBe(shown.length);
-    expect(shown[0]).toBe('m250');
-    expect(shown.at(-1)).toBe('m53');
-    expect(controller.isLastPage()).toBe(false);
-  });
-
-  it('takes the last page from the answer, not from what is held', async () => {
-    const { controller, socket } = await openChat({ pages: [historyPage(2, 5, 1)] });
-    socket().accept();
-    expect(controller.isLastPage()).toBe(true);
-  });
-
   it('still connects when the first history page fails', async () => {
     const { controller, socket } = await openChat({ historyFails: true });
     expect(controller.loadingHistory()).toBe(false);
@@ -469,91 +336,10 @@ describe('ChatController history', () => {
     expect(displays(controller)).toEqual(['Hello! How can I help you today?']);
   });
 
-  it('trims one old message per new one while older history remains, keeping groups aligned', async () => {
-    const { controller, socket } = await openChat({ pages: [historyPage(100, 250, 3, 151)] });
-    socket().accept();
-    controller.sendMessage('new', 'new');
-    expect(controller.messages()).toHaveLength(101);
-    socket().fire('message', reply('answer'));
-    expect(displays(controller)).toHaveLength(100);
-    expect(displays(controller).at(-1)).toBe('m153');
-    const grouped = controller.dayGroups().flatMap((g) => g.messages);
-    expect(grouped).toHaveLength(100);
-    expect(new Set(grouped)).toEqual(new Set(controller.messages()));
-  });
-
-  it('groups by local day, newest day first, each day oldest first', async () => {
-    const { controller, socket } = await openChat({ pages: [historyPage(3, 3, 1)] });
-    socket().accept();
-    controller.sendMessage('today', 'today');
-    const groups = controller.dayGroups();
-    expect(groups).toHaveLength(2);
-    expect(groups[1]?.messages.map((m) => m.message?.display)).toEqual(['m1', 'm2', 'm3']);
-    expect(groups[0]?.messages.map((m) => m.message?.display)).toEqual([
-      'today',
-      TYPING_PLACEHOLDER,
-    ]);
-  });
-
-  it('floats the newest day that reaches the top band, none when no day reaches it', async () => {
-    const { controller, socket } = await openChat({ pages: [historyPage(3, 3, 1)] });
-    socket().accept();
-    controller.sendMessage('today', 'today');
-    const [today = '', older = ''] = controller.dayGroups().map((g) => g.date);
-    const atTop = new Set<string>();
-    controller.attachList({
-      scrollToNewest: vi.fn(),
-      scrollTowardsOlder: vi.fn(),
-      groupAtTop: (date) => atTop.has(date),
-    });
-    atTop.add(older);
-    controller.updateStickyDate();
-    expect(controller.floatingDate()).toBe(older);
-    // Both days cross the band: the newer one is the day shown under it.
-    atTop.add(today);
-    controller.updateStickyDate();
-    expect(controller.floatingDate()).toBe(today);
-    atTop.clear();
-    controller.updateStickyDate();
-    expect(controller.floatingDate()).toBeNull();
-  });
-
   it('never requests history in a deck review', async () => {
     const { controller, getChatHistory } = await openChat({ query: { deckId: 'd1' } });
     expect(getChatHistory).not.toHaveBeenCalled();
     expect(controller.canLoadOlder()).toBe(false);
-  });
-});
-
-describe('ChatController rows', () => {
-  it('keeps a row its key through older pages and closed controls, and never shares a key', async () => {
-    const { controller, socket } = await openChat({
-      pages: [historyPage(4, 8, 2, 5), historyPage(4, 8, 2, 1)],
-    });
-    socket().accept();
-    const firstPage = controller.rows();
-    await controller.loadHistory();
-    const rows = controller.rows();
-    expect(rows.map((row) => row.message.message?.display)).toEqual([
-      'm8',
-      'm7',
-      'm6',
-      'm5',
-      'm4',
-      'm3',
-      'm2',
-      'm1',
-    ]);
-    // The rows held before the older page are the same rows, not copies.
-    expect(rows.slice(0, 4).every((row, index) => row === firstPage[index])).toBe(true);
-
-    const newest = rows[0];
-    controller.sendMessage('next', 'next');
-    const closed = controller.rows().find((row) => row.key === newest.key);
-    expect(closed?.message).not.toBe(newest.message);
-    expect(closed?.message.message?.ui_element?.elements).toEqual([]);
-    const keys = controller.rows().map((row) => row.key);
-    expect(new Set(keys).size).toBe(keys.length);
   });
 });
 
