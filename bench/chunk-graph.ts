@@ -41,9 +41,13 @@ export interface ChunkReport {
   readonly heavyInRoutes: readonly { route: string; heavy: readonly HeavyImport[] }[];
 }
 
-/** Start-up code only a signed-in student needs; a visitor on the landing loads none of it. */
+/**
+ * Start-up code only a signed-in student needs; a visitor on the landing loads none of it.
+ * An entry ending in "/" is a folder: every module below it.
+ */
 export const SIGNED_IN_MODULES = [
   'src/app/main-controller.ts',
+  'src/app/main/',
   'src/app/main-service.ts',
   'src/core/services/push-messaging.ts',
   'src/core/services/reminder-scheduler.ts',
@@ -104,6 +108,21 @@ function heavyIn(meta: Metafile, files: readonly string[], from: string): HeavyI
   return [...heavy.values()];
 }
 
+/**
+ * The build's modules that `SIGNED_IN_MODULES` names. An entry that names none fails:
+ * after a move the check would otherwise pass for want of anything to look for.
+ */
+function signedInModules(meta: Metafile): string[] {
+  const modules = Object.keys(meta.inputs);
+  return SIGNED_IN_MODULES.flatMap((entry) => {
+    const named = modules.filter((module) =>
+      entry.endsWith('/') ? module.startsWith(entry) : module === entry,
+    );
+    if (named.length === 0) throw new Error(`no module of this build is "${entry}"`);
+    return named;
+  });
+}
+
 /** Reads the build's chunk graph: what loads up front, and whether a heavy library is in it. */
 export function readChunkReport(build: ProductionBuild): ChunkReport {
   const meta = readMetafile(build.statsFile);
@@ -137,7 +156,7 @@ export function readChunkReport(build: ProductionBuild): ChunkReport {
       .map(([name, bytes]) => ({ name, bytes }))
       .sort((a, b) => b.bytes - a.bytes),
     heavyInInitial: heavyIn(meta, initial, 'src/main.ts'),
-    signedInOnlyInInitial: SIGNED_IN_MODULES.filter((module) =>
+    signedInOnlyInInitial: signedInModules(meta).filter((module) =>
       initial.some((file) => (meta.outputs[file]?.inputs[module]?.bytesInOutput ?? 0) > 0),
     ),
     heavyInRoutes,

@@ -5,8 +5,8 @@ import { CoreFakes } from '@core/testing/core-test-providers';
 import { Exam } from '@models/exam';
 import { JsonResponse } from '@models/json-response';
 
-import { MainController } from './main-controller';
-import { MainService } from './main-service';
+import { MainService } from '../main-service';
+import { CurrentExams } from './current-exams';
 
 const ok = (exam: Exam) => Promise.resolve(JsonResponse.success(exam));
 // Services raise the failure form of JsonResponse.
@@ -44,7 +44,7 @@ async function bed() {
     providers: [...fakes.providers(), { provide: MainService, useValue: service }],
   });
   await TestBed.inject(SessionStore).open();
-  return { fakes, service, main: TestBed.inject(MainController) };
+  return { fakes, service, exams: TestBed.inject(CurrentExams) };
 }
 
 describe('the daily exam refresh', () => {
@@ -92,75 +92,75 @@ describe('the daily exam refresh', () => {
       [],
     ],
   ])('%s', async (_case, exam, open, replaced, pushed) => {
-    const { fakes, service, main } = await bed();
+    const { fakes, service, exams } = await bed();
     service.daily = () => ok(exam);
-    await main.refreshDailyExam(open);
-    expect(main.dailyExam()).toBe(exam);
-    expect(main.currentExam()).toBe(exam);
+    await exams.refreshDailyExam(open);
+    expect(exams.dailyExam()).toBe(exam);
+    expect(exams.currentExam()).toBe(exam);
     expect(fakes.navigator.replacedWith).toEqual(replaced);
     expect(fakes.navigator.pushed).toEqual(pushed);
   });
 
   it('keeps what it had and opens nothing when the generation fails', async () => {
-    const { fakes, service, main } = await bed();
-    await main.refreshDailyExam(false);
-    const kept = main.dailyExam();
+    const { fakes, service, exams } = await bed();
+    await exams.refreshDailyExam(false);
+    const kept = exams.dailyExam();
     service.daily = refused;
-    await main.refreshDailyExam(true);
-    expect(main.dailyExam()).toBe(kept);
+    await exams.refreshDailyExam(true);
+    expect(exams.dailyExam()).toBe(kept);
     expect(fakes.navigator.replacedWith).toEqual([]);
   });
 });
 
 describe('exams made for the student', () => {
   it.each([
-    ['cloneExam', (main: MainController) => main.cloneExam('old'), ['cloneExam', 'old']],
+    ['cloneExam', (exams: CurrentExams) => exams.cloneExam('old'), ['cloneExam', 'old']],
     [
       'generateExam',
-      (main: MainController) => main.generateExam({ question_ids: ['q1', 'q2'] }),
+      (exams: CurrentExams) => exams.generateExam({ question_ids: ['q1', 'q2'] }),
       ['generateExam', { question_ids: ['q1', 'q2'] }],
     ],
     [
       'loadExamDetails',
-      (main: MainController) => main.loadExamDetails('e9'),
+      (exams: CurrentExams) => exams.loadExamDetails('e9'),
       ['getExamDetails', 'e9'],
     ],
   ] as const)('%s keeps the new exam as the current one', async (_name, call, sent) => {
-    const { service, main } = await bed();
-    const exam = await call(main);
+    const { service, exams } = await bed();
+    const exam = await call(exams);
     expect(service.calls).toEqual([sent]);
     expect(exam?.id).toBe('new');
-    expect(main.currentExam()).toBe(exam);
+    expect(exams.currentExam()).toBe(exam);
   });
 
   it.each([
-    ['cloneExam', (main: MainController) => main.cloneExam('old')],
-    ['generateExam', (main: MainController) => main.generateExam({ question_ids: [] })],
-    ['loadExamDetails', (main: MainController) => main.loadExamDetails('e9')],
+    ['cloneExam', (exams: CurrentExams) => exams.cloneExam('old')],
+    ['generateExam', (exams: CurrentExams) => exams.generateExam({ question_ids: [] })],
+    ['loadExamDetails', (exams: CurrentExams) => exams.loadExamDetails('e9')],
   ] as const)('%s gives nothing and keeps the current exam when it fails', async (_name, call) => {
-    const { service, main } = await bed();
-    const before = main.currentExam();
+    const { service, exams } = await bed();
+    const before = exams.currentExam();
     service.created = refused;
-    expect(await call(main)).toBeNull();
-    expect(main.currentExam()).toBe(before);
+    expect(await call(exams)).toBeNull();
+    expect(exams.currentExam()).toBe(before);
   });
 
   it('generateExam tells its caller why no exam came', async () => {
-    const { service, main } = await bed();
+    const { service, exams } = await bed();
     const heard: unknown[] = [];
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     service.created = () => Promise.reject(JsonResponse.failure(422, 'Unprocessable Entity'));
     expect(
-      await main.generateExam({ question_ids: ['q1'] }, (error) => heard.push(error)),
+      await exams.generateExam({ question_ids: ['q1'] }, (error) => heard.push(error)),
     ).toBeNull();
     expect(heard).toHaveLength(1);
     expect(JsonResponse.isFailure(heard[0]) && heard[0].statusCode).toBe(422);
   });
 
   it('opens an exam start page only for a real id', async () => {
-    const { fakes, main } = await bed();
-    main.openFirstAssessment('');
-    main.openFirstAssessment('e1');
+    const { fakes, exams } = await bed();
+    exams.openFirstAssessment('');
+    exams.openFirstAssessment('e1');
     expect(fakes.navigator.pushed).toEqual(['/first-assessment']);
   });
 });
