@@ -1,7 +1,7 @@
-import { settle, startSession, useSessionTestClock } from '../testing/quiz-session-harness';
+import { settle, startSession, useFakeClock } from '../testing/quiz-page';
 import { FEEDBACK_FAILED_TEXT } from './question-feedback';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('feedback and bookmarks', () => {
   it('marks and unmarks a question and saves the draft each time', async () => {

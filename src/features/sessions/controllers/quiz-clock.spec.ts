@@ -1,12 +1,7 @@
-import {
-  settle,
-  startSession,
-  testExam,
-  useSessionTestClock,
-} from '../testing/quiz-session-harness';
-import { answerRecord } from '../testing/quiz-fixtures';
+import { answerRecord, testExam } from '../testing/quiz-fixtures';
+import { settle, startSession, useFakeClock } from '../testing/quiz-page';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('the countdown', () => {
   it('counts time spent in the background and handles a time-up as soon as the page shows', async () => {

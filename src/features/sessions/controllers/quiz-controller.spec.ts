@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
+import { Exam } from '@models/exam';
 import { TopicLevel } from '@models/topic-level';
 
-import {
-  formAnswers,
-  pressKey,
-  settle,
-  startSession,
-  testExam,
-  useSessionTestClock,
-} from '../testing/quiz-session-harness';
+import { testExam } from '../testing/quiz-fixtures';
+import { formAnswers, pressKey, settle, startSession, useFakeClock } from '../testing/quiz-page';
 import { QuizView } from './quiz-controller';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('a full test session', () => {
   it('loads, answers, autosaves every 30 s, finishes, publishes and loads the report', async () => {
@@ -99,6 +94,54 @@ describe('a full test session', () => {
     const saves = service.callsOf('saveDraft').length;
     await settle(120_000);
     expect(service.callsOf('saveDraft')).toHaveLength(saves);
+  });
+});
+
+describe('a question review', () => {
+  const review = new Exam({
+    exam_type: 'DAILY',
+    exam_mode: 'REVIEW',
+    name: 'Question Review',
+    exam_time_in_minutes: 0,
+    id: 'reviewQuestion',
+    question_count: 100,
+  });
+
+  it('never touches the draft or publish endpoints and is left like a leave', async () => {
+    const s = await startSession({
+      exam: review,
+      before: (_service, main) => {
+        main.selectedReviewSubject.set('Physics');
+      },
+    });
+    expect(s.service.callsOf('getExamQuestions')).toEqual([['reviewQuestion', 'Physics']]);
+    expect(s.controller.isPracticeLike()).toBe(true);
+    s.controller.selectOption(0);
+    s.controller.checkAnswer();
+    s.controller.toggleGuess();
+    await s.controller.toggleMarkForReview();
+    await settle(90_000);
+    await s.controller.confirmFinish();
+    await settle();
+    const touched = s.service.calls.map((c) => c.method);
+    expect(touched).not.toContain('getDraft');
+    expect(touched).not.toContain('saveDraft');
+    expect(touched).not.toContain('publishDraftEndExam');
+    expect(s.alerts.shown[0]).toEqual(
+      expect.objectContaining({
+        header: 'FINISH TEST',
+        message: 'Are you sure you want to finish test?',
+      }),
+    );
+    // The review's page is replaced; the pages below it stay.
+    expect(s.navigator.replacedWith).toEqual([]);
+    expect(s.navigator.replacedCurrentWith).toEqual([{ path: '/home' }]);
+  });
+
+  it('runs on its own descriptor when the main controller holds another exam', async () => {
+    const s = await startSession({ exam: review, currentExam: testExam() });
+    expect(s.controller.exam().exam_mode).toBe('REVIEW');
+    expect(s.main.calls).not.toContain('loadExamDetails:reviewQuestion');
   });
 });
 

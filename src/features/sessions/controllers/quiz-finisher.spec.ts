@@ -1,16 +1,9 @@
-import { Exam } from '@models/exam';
-
-import {
-  pressKey,
-  settle,
-  startSession,
-  testExam,
-  useSessionTestClock,
-} from '../testing/quiz-session-harness';
+import { testExam } from '../testing/quiz-fixtures';
+import { pressKey, settle, startSession, useFakeClock } from '../testing/quiz-page';
 import { QuizView } from './quiz-session';
 import { SAVE_FAILED_TEXT, SUBMIT_FAILED_TEXT } from './quiz-finisher';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('answers kept on the device', () => {
   it('are kept when the page is hidden, with the time spent so far', async () => {
@@ -27,27 +20,6 @@ describe('answers kept on the device', () => {
 });
 
 describe('finishing only once', () => {
-  it('gives one publish for a double tap, a stacked dialog, the Space key and the countdown', async () => {
-    const s = await startSession({ exam: testExam({ exam_time_in_minutes: 1 }) });
-    s.service.hold('publishDraftEndExam');
-    s.alerts.holdNext();
-    const first = s.controller.confirmFinish();
-    // A second tap while the dialog is up opens no second dialog.
-    await s.controller.confirmFinish();
-    expect(s.alerts.shown).toHaveLength(1);
-    s.alerts.closeHeldWith('confirm');
-    await settle();
-    void first;
-    void s.controller.saveDraft(true);
-    s.controller.goToQuestion(2);
-    pressKey(' ');
-    await settle(70_000);
-    s.service.stopHolding('publishDraftEndExam');
-    await settle();
-    expect(s.service.callsOf('publishDraftEndExam')).toHaveLength(1);
-    expect(s.controller.view()).toBe(QuizView.report);
-  });
-
   it('retries a failed publish with a growing delay, not in a tight loop', async () => {
     const s = await startSession();
     s.service.failNext('publishDraftEndExam', 2);
@@ -100,6 +72,27 @@ describe('finishing only once', () => {
     await s.controller.retrySubmit();
     await settle();
     expect(s.service.callsOf('publishDraftEndExam')).toHaveLength(1);
+  });
+
+  it('gives one publish for a double tap, a stacked dialog, the Space key and the countdown', async () => {
+    const s = await startSession({ exam: testExam({ exam_time_in_minutes: 1 }) });
+    s.service.hold('publishDraftEndExam');
+    s.alerts.holdNext();
+    const first = s.controller.confirmFinish();
+    // A second tap while the dialog is up opens no second dialog.
+    await s.controller.confirmFinish();
+    expect(s.alerts.shown).toHaveLength(1);
+    s.alerts.closeHeldWith('confirm');
+    await settle();
+    void first;
+    void s.controller.saveDraft(true);
+    s.controller.goToQuestion(2);
+    pressKey(' ');
+    await settle(70_000);
+    s.service.stopHolding('publishDraftEndExam');
+    await settle();
+    expect(s.service.callsOf('publishDraftEndExam')).toHaveLength(1);
+    expect(s.controller.view()).toBe(QuizView.report);
   });
 });
 
@@ -173,47 +166,5 @@ describe('draft saves', () => {
     expect(s.service.callsOf('saveDraft')).toHaveLength(before + 2);
     expect(s.service.lastAcceptedAnswers()['q0']).toBe('q0-d');
     expect(s.service.callsOf('publishDraftEndExam')).toHaveLength(1);
-  });
-});
-
-describe('a question review', () => {
-  const review = new Exam({
-    exam_type: 'DAILY',
-    exam_mode: 'REVIEW',
-    name: 'Question Review',
-    exam_time_in_minutes: 0,
-    id: 'reviewQuestion',
-    question_count: 100,
-  });
-
-  it('never touches the draft or publish endpoints and is left like a leave', async () => {
-    const s = await startSession({
-      exam: review,
-      before: (_service, main) => {
-        main.selectedReviewSubject.set('Physics');
-      },
-    });
-    expect(s.service.callsOf('getExamQuestions')).toEqual([['reviewQuestion', 'Physics']]);
-    expect(s.controller.isPracticeLike()).toBe(true);
-    s.controller.selectOption(0);
-    s.controller.checkAnswer();
-    s.controller.toggleGuess();
-    await s.controller.toggleMarkForReview();
-    await settle(90_000);
-    await s.controller.confirmFinish();
-    await settle();
-    const touched = s.service.calls.map((c) => c.method);
-    expect(touched).not.toContain('getDraft');
-    expect(touched).not.toContain('saveDraft');
-    expect(touched).not.toContain('publishDraftEndExam');
-    expect(s.alerts.shown[0]).toEqual(
-      expect.objectContaining({
-        header: 'FINISH TEST',
-        message: 'Are you sure you want to finish test?',
-      }),
-    );
-    // The review's page is replaced; the pages below it stay.
-    expect(s.navigator.replacedWith).toEqual([]);
-    expect(s.navigator.replacedCurrentWith).toEqual([{ path: '/home' }]);
   });
 });

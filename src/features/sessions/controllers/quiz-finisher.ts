@@ -41,19 +41,19 @@ export class QuizFinisher {
   private readonly mainController = inject(MainController);
   private readonly navigator = inject(AppNavigator);
 
-  private readonly _submitError = signal<string | null>(null);
-  /** Why finishing has stopped; the screen offers `retrySubmit`. */
-  readonly submitError = this._submitError.asReadonly();
-  /** Set once a finish has begun; only one finish runs. */
-  private finishing = false;
-  private finalDraftAccepted = false;
-  private timeIsUp = false;
-  private publishing = false;
   private readonly drafts = new DraftSaver<DraftBody>(async ({ body, keptAt }) => {
     const examId = this.session.examId;
     await this.examService.saveDraft(examId, body);
     this.localDrafts.markSaved(examId, keptAt);
   });
+  /** Set once a finish has begun; only one finish runs. */
+  private finishing = false;
+  private finalDraftAccepted = false;
+  private timeIsUp = false;
+  private publishing = false;
+  private readonly _submitError = signal<string | null>(null);
+  /** Why finishing has stopped; the screen offers `retrySubmit`. */
+  readonly submitError = this._submitError.asReadonly();
 
   constructor(
     private readonly session: QuizSession,

@@ -1,11 +1,7 @@
-import {
-  settle,
-  startSession,
-  testExam,
-  useSessionTestClock,
-} from '../testing/quiz-session-harness';
+import { testExam } from '../testing/quiz-fixtures';
+import { settle, startSession, useFakeClock } from '../testing/quiz-page';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('navigation', () => {
   it('opens the information sheet past the last question and acts on its result', async () => {

@@ -1,8 +1,9 @@
 import { TopicLevel } from '@models/topic-level';
 
-import { startSession, testExam, useSessionTestClock } from '../testing/quiz-session-harness';
+import { testExam } from '../testing/quiz-fixtures';
+import { startSession, useFakeClock } from '../testing/quiz-page';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('the report filters', () => {
   it('filter by subject and chapter and keep the chosen order', async () => {

@@ -1,14 +1,9 @@
-import {
-  formAnswers,
-  settle,
-  startSession,
-  testExam,
-  useSessionTestClock,
-} from '../testing/quiz-session-harness';
+import { testExam } from '../testing/quiz-fixtures';
+import { formAnswers, settle, startSession, useFakeClock } from '../testing/quiz-page';
 import { REPORT_FAILED_TEXT } from './quiz-reports';
 import { QuizView } from './quiz-session';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('a finished exam', () => {
   it('shows the error with a retry when its report fails, and never enables the player again', async () => {

@@ -2,20 +2,19 @@ import { TestBed } from '@angular/core/testing';
 
 import { Exam } from '@models/exam';
 
-import { answerRecord } from '../testing/quiz-fixtures';
+import { answerRecord, testExam } from '../testing/quiz-fixtures';
 import {
   type Session,
   type SessionOptions,
   formAnswers,
   settle,
   startSession,
-  testExam,
-  useSessionTestClock,
-} from '../testing/quiz-session-harness';
+  useFakeClock,
+} from '../testing/quiz-page';
 import { QuizView } from './quiz-session';
 import { LOAD_FAILED_TEXT } from './session-opener';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('resuming a session', () => {
   it('resumes a draft at its first unanswered question with the time already spent', async () => {
@@ -111,23 +110,6 @@ describe('a session that cannot be loaded', () => {
     expect(s.controller.loadError()).toBeNull();
     expect(formAnswers(s)).toEqual(['q0-a', null, null]);
     expect(s.service.lastAcceptedAnswers()['q0']).toBe('q0-a');
-  });
-});
-
-describe('a question review', () => {
-  const review = new Exam({
-    exam_type: 'DAILY',
-    exam_mode: 'REVIEW',
-    name: 'Question Review',
-    exam_time_in_minutes: 0,
-    id: 'reviewQuestion',
-    question_count: 100,
-  });
-
-  it('runs on its own descriptor when the main controller holds another exam', async () => {
-    const s = await startSession({ exam: review, currentExam: testExam() });
-    expect(s.controller.exam().exam_mode).toBe('REVIEW');
-    expect(s.main.calls).not.toContain('loadExamDetails:reviewQuestion');
   });
 });
 

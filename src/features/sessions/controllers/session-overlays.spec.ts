@@ -1,12 +1,8 @@
-import {
-  settle,
-  startSession,
-  testExam,
-  useSessionTestClock,
-} from '../testing/quiz-session-harness';
+import { testExam } from '../testing/quiz-fixtures';
+import { settle, startSession, useFakeClock } from '../testing/quiz-page';
 import { QuizView } from './quiz-session';
 
-useSessionTestClock();
+useFakeClock();
 
 describe('open dialogs and sheets', () => {
   it('closes the dialog and sheets still open when the time runs out, and finishes once', async () => {

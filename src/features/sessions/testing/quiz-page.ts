@@ -20,7 +20,7 @@ import { ExamService } from '../services/exam-service';
 import { LocalDraftStore } from '../services/local-draft-store';
 import { FakeExamService } from './fake-exam-service';
 import { FakeMainController } from './fake-main-controller';
-import { fixtureQuestions } from './quiz-fixtures';
+import { fixtureQuestions, testExam } from './quiz-fixtures';
 
 /*
  * One "/quiz" page in a test: the session controller with its collaborators over
@@ -110,17 +110,6 @@ export interface SessionOptions {
   readonly questionCount?: number;
   readonly before?: (service: FakeExamService, main: FakeMainController) => void;
 }
-
-export const testExam = (changes: ConstructorParameters<typeof Exam>[0] = {}) =>
-  new Exam({
-    id: 'e1',
-    exam_type: 'DAILY',
-    exam_mode: 'TEST',
-    name: 'Daily exam',
-    exam_time_in_minutes: 10,
-    state: 'IN_PROGRESS',
-    ...changes,
-  });
 
 /** Lets pending promise callbacks and due timers run. */
 export const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -215,7 +204,7 @@ export function pressKey(key: string): void {
 }
 
 /** Fake timers and a quiet console for every test of the file; each test's page is closed after it. */
-export function useSessionTestClock(): void {
+export function useFakeClock(): void {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
