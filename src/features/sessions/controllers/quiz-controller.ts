@@ -35,44 +35,34 @@ export class QuizController implements OnDestroy {
   private readonly mainController = inject(MainController);
   private readonly document = inject(DOCUMENT);
 
-  private readonly session: QuizSession = new QuizSession();
-  private readonly overlays: SessionOverlays = new SessionOverlays(this.session);
+  // Built inside the page's injection context, so each collaborator can inject its services.
+  private readonly session = new QuizSession();
+  private readonly overlays = new SessionOverlays(this.session);
   private readonly clock: QuizClock = new QuizClock(this.session, {
     timeUp: () => void this.finisher.finishAtTimeUp(),
-    autosave: () => void this.finisher.saveDraft(false),
+    autosave: () => void this.saveDraft(false),
     isFinishing: () => this.finisher.isFinishing,
   });
   private readonly navigation: QuizNavigation = new QuizNavigation(this.session, this.clock, {
-    reportCount: () => this.review.reports.questionReports().length,
-    finish: () => void this.finisher.confirmFinish(),
+    reportCount: () => this.reports.questionReports().length,
+    finish: () => void this.confirmFinish(),
   });
-  private readonly review: QuizReview = new QuizReview(this.session, this.clock, this.navigation);
-  private readonly finisher: QuizFinisher = new QuizFinisher(
-    this.session,
-    this.clock,
-    this.overlays,
-    () => {
-      this.review.reports.startAll();
-    },
-  );
-  private readonly answers: QuizAnswers = new QuizAnswers(
-    this.session,
-    () => void this.saveDraft(false),
-  );
-  private readonly feedback: QuestionFeedback = new QuestionFeedback(
-    this.session,
-    this.overlays,
-    () => {
-      void this.saveDraft(false);
-    },
-  );
-  private readonly opener: SessionOpener = new SessionOpener(this.session, this.clock, {
+  private readonly review = new QuizReview(this.session, this.clock, this.navigation);
+  private readonly reports = this.review.reports;
+  private readonly finisher = new QuizFinisher(this.session, this.clock, this.overlays, () => {
+    this.reports.startAll();
+  });
+  /** A change worth keeping saves the draft; the finisher drops it in a review or a finish. */
+  private readonly keepAnswers = () => void this.saveDraft(false);
+  private readonly answers = new QuizAnswers(this.session, this.keepAnswers);
+  private readonly feedback = new QuestionFeedback(this.session, this.overlays, this.keepAnswers);
+  private readonly opener = new SessionOpener(this.session, this.clock, {
     finished: () => {
-      this.review.reports.startAll();
+      this.reports.startAll();
     },
     built: (startIndex) => {
       this.clock.start();
-      void this.saveDraft(false);
+      this.keepAnswers();
       this.goToQuestion(startIndex);
     },
   });
@@ -123,7 +113,6 @@ export class QuizController implements OnDestroy {
 
   // ---- Report state ---------------------------------------------------------------
 
-  private readonly reports = this.review.reports;
   readonly resultStats = this.reports.resultStats;
   readonly questionReports = this.reports.questionReports;
   readonly shownQuestionReports = this.reports.shownQuestionReports;
