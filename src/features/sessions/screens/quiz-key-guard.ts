@@ -51,7 +51,8 @@ function quizPlayer(quiz: QuizController): KeyedPlayer {
  */
 @Injectable()
 export class QuizKeyGuard {
-  private readonly quiz = inject(KEYED_PLAYER, { optional: true }) ?? quizPlayer(inject(QuizController));
+  private readonly quiz =
+    inject(KEYED_PLAYER, { optional: true }) ?? quizPlayer(inject(QuizController));
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -1,9 +1,22 @@
 import { AnswerRecord } from '@models/answer-record';
+import { Exam } from '@models/exam';
 import { ExamQuestion } from '@models/exam-question';
 import { ExamQuestionOption } from '@models/exam-question-option';
 import { PreviousChoice } from '@models/previous-choice';
 import { QuestionReport } from '@models/question-report';
 import { ReportOption } from '@models/report-option';
+
+/** The daily exam "e1": a ten-minute test in progress. */
+export const testExam = (changes: ConstructorParameters<typeof Exam>[0] = {}) =>
+  new Exam({
+    id: 'e1',
+    exam_type: 'DAILY',
+    exam_mode: 'TEST',
+    name: 'Daily exam',
+    exam_time_in_minutes: 10,
+    state: 'IN_PROGRESS',
+    ...changes,
+  });
 
 /** Question i has options "q<i>-a" … "q<i>-d"; "b" is correct; "c" carries an explanation. */
 export function fixtureQuestion(i: number): ExamQuestion {
