@@ -77,7 +77,10 @@ import { PracticeShortcuts } from './practice-shortcuts';
     @if (narrow()) {
       <mark-completed-topic-button />
     }
-    <home-exam-list class="narrow-column" />
+    <!-- Below the fold: its code loads after the first paint. -->
+    @defer (on idle) {
+      <home-exam-list class="narrow-column" />
+    }
   </div>`,
 })
 export class DashboardTab {

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   type Type,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -14,8 +15,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { prefetchRouteCode } from '@app/route-code-prefetch';
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
+import { whenPageSettled } from '@core/services/when-page-settled';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { AppIcon } from '@ui/icons/app-icon';
 import { BoldText12 } from '@ui/typography/bold-text-12';
@@ -224,7 +227,11 @@ interface RefresherEvent {
     </header>
     <div class="body">
       @if (wide()) {
-        <home-navigation-menu class="side" [style.width.%]="menuPercent()" />
+        @defer (on immediate) {
+          <home-navigation-menu class="side" [style.width.%]="menuPercent()" />
+        } @placeholder {
+          <div class="side" [style.width.%]="menuPercent()"></div>
+        }
       }
       <ion-content>
         <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
@@ -290,7 +297,10 @@ interface RefresherEvent {
           <img src="assets/icon/icon.png" alt="" />
           <extra-bold-text-20 text="Kesa NEET" color="0xFF111A2B" />
         </div>
-        <home-navigation-menu [drawer]="true" (closeDrawer)="drawerOpen.set(false)" />
+        <!-- Its code is fetched once the dashboard has painted, before the drawer opens. -->
+        @defer (on immediate) {
+          <home-navigation-menu [drawer]="true" (closeDrawer)="drawerOpen.set(false)" />
+        }
       </div>
     }`,
 })
@@ -320,8 +330,18 @@ export default class HomeScreen {
         this.home.selectTab(2);
       }
     });
-    inject(DestroyRef).onDestroy(() => {
+    const destroyRef = inject(DestroyRef);
+    let cancelPrefetch = (): void => undefined;
+    // Code the dashboard does not draw, fetched once it has painted and the network is quiet.
+    afterNextRender(() => {
+      cancelPrefetch = whenPageSettled(() => {
+        void import('./home-navigation-menu');
+        void prefetchRouteCode('chat');
+      });
+    });
+    destroyRef.onDestroy(() => {
       subscription.unsubscribe();
+      cancelPrefetch();
     });
   }
 
