@@ -42,7 +42,10 @@ export function writeRoutePreloads(browserDir) {
     preloads[`/${route}`] = staticClosure(browserDir, loader[1], initial);
   }
   const block = `<script type="application/json" id="${BLOCK_ID}">${JSON.stringify(preloads)}</script>`;
-  index = index.replace(new RegExp(`<script type="application/json" id="${BLOCK_ID}">.*?</script>`), '');
+  index = index.replace(
+    new RegExp(`<script type="application/json" id="${BLOCK_ID}">.*?</script>`),
+    '',
+  );
   index = index.replace('</head>', `${block}</head>`);
   writeFileSync(indexFile, index);
 }

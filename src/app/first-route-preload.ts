@@ -10,19 +10,27 @@ const preloaded = new Set<string>();
  */
 export function preloadRouteScripts(path: string, doc: Document = document): void {
   const route = path.split(/[?#]/, 1)[0] ?? '';
-  if (preloaded.has(route)) return;
+  if (preloaded.has(route)) {
+    return;
+  }
   const block = doc.getElementById(ROUTE_PRELOADS_ID);
-  if (!block?.textContent) return;
+  if (!block?.textContent) {
+    return;
+  }
   let files: unknown;
   try {
     files = (JSON.parse(block.textContent) as Record<string, unknown>)[route];
   } catch {
     return;
   }
-  if (!Array.isArray(files)) return;
+  if (!Array.isArray(files)) {
+    return;
+  }
   preloaded.add(route);
   for (const file of files) {
-    if (typeof file !== 'string') continue;
+    if (typeof file !== 'string') {
+      continue;
+    }
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;

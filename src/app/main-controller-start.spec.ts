@@ -58,13 +58,18 @@ describe('the main controller start', () => {
     ['an address of the home', { signedIn: true, firstPath: '/home?tab=account' }, 1],
     ['a deep link elsewhere', { signedIn: true, firstPath: '/quiz?examId=e1' }, 0],
     ['a visitor leaving the landing', { signedIn: false, firstPath: '' }, 0],
-  ])('asks the version check ahead for %s only when the home opens first', async (_case, options, asked) => {
-    const { injector, router, load, versionChecks } = setUp();
-    startMainController(injector, options, load);
-    if (!options.signedIn) await router.navigateByUrl('/login');
-    await settle();
-    expect(versionChecks()).toBe(asked);
-  });
+  ])(
+    'asks the version check ahead for %s only when the home opens first',
+    async (_case, options, asked) => {
+      const { injector, router, load, versionChecks } = setUp();
+      startMainController(injector, options, load);
+      if (!options.signedIn) {
+        await router.navigateByUrl('/login');
+      }
+      await settle();
+      expect(versionChecks()).toBe(asked);
+    },
+  );
 
   it('waits on the landing, then starts once on leaving it', async () => {
     const { injector, router, load, counts } = setUp();

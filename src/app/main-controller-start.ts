@@ -46,7 +46,9 @@ export function startMainController(
       .then((controller) => {
         // The home waits for this answer before its loads; asked now, it comes while
         // the home's code is still on its way. The home's own call joins it.
-        if (opensHome(options)) void controller.checkAppVersion();
+        if (opensHome(options)) {
+          void controller.checkAppVersion();
+        }
         return controller.onInit();
       })
       .catch((error: unknown) => {

@@ -24,7 +24,9 @@ export function whenPageSettled(run: () => void, quietMs = NETWORK_QUIET_MS): Ca
   let cancelled = false;
   const check = (): void => {
     timer = undefined;
-    if (cancelled) return;
+    if (cancelled) {
+      return;
+    }
     const quietFor = performance.now() - lastResourceEnd();
     if (document.readyState !== 'complete' || quietFor < quietMs) {
       timer = setTimeout(check, Math.max(50, quietMs - quietFor));
@@ -34,7 +36,9 @@ export function whenPageSettled(run: () => void, quietMs = NETWORK_QUIET_MS): Ca
       idle = requestIdleCallback(
         () => {
           idle = undefined;
-          if (!cancelled) run();
+          if (!cancelled) {
+            run();
+          }
         },
         { timeout: IDLE_TIMEOUT_MS },
       );
@@ -46,6 +50,8 @@ export function whenPageSettled(run: () => void, quietMs = NETWORK_QUIET_MS): Ca
   return () => {
     cancelled = true;
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    if (idle !== undefined) {
+      cancelIdleCallback(idle);
+    }
   };
 }
