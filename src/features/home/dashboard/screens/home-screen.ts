@@ -227,11 +227,7 @@ interface RefresherEvent {
     </header>
     <div class="body">
       @if (wide()) {
-        @defer (on immediate) {
-          <home-navigation-menu class="side" [style.width.%]="menuPercent()" />
-        } @placeholder {
-          <div class="side" [style.width.%]="menuPercent()"></div>
-        }
+        <home-navigation-menu class="side" [style.width.%]="menuPercent()" />
       }
       <ion-content>
         <ion-refresher slot="fixed" (ionRefresh)="refresh($event)">
@@ -297,10 +293,7 @@ interface RefresherEvent {
           <img src="assets/icon/icon.png" alt="" />
           <extra-bold-text-20 text="Kesa NEET" color="0xFF111A2B" />
         </div>
-        <!-- Its code is fetched once the dashboard has painted, before the drawer opens. -->
-        @defer (on immediate) {
-          <home-navigation-menu [drawer]="true" (closeDrawer)="drawerOpen.set(false)" />
-        }
+        <home-navigation-menu [drawer]="true" (closeDrawer)="drawerOpen.set(false)" />
       </div>
     }`,
 })
@@ -335,7 +328,6 @@ export default class HomeScreen {
     // Code the dashboard does not draw, fetched once it has painted and the network is quiet.
     afterNextRender(() => {
       cancelPrefetch = whenPageSettled(() => {
-        void import('./home-navigation-menu');
         void prefetchRouteCode('chat');
       });
     });
