@@ -35,7 +35,7 @@ async function main(): Promise<void> {
 
   const signedIn = await checkStoredSession(app.injector.get(SessionStore));
   const initialRoute = signedIn ? '/home' : '/';
-  if (firstPath === '') preloadRouteScripts(initialRoute);
+  if (firstPath === '') {preloadRouteScripts(initialRoute);}
   startMainController(app.injector, { signedIn, firstPath });
 
   // Started before the root application, which does not wait for the SDK's download.
