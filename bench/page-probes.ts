@@ -4,6 +4,8 @@ export interface PageProbes {
   fcp: number | null;
   /** The latest largest-contentful-paint candidate, ms from navigation start. */
   lcp: number | null;
+  /** The latest largest-contentful-paint candidate's element, as a short CSS-like path. */
+  lcpElement: string | null;
   /** Ids of the intervals set and not yet cleared. */
   intervals: Set<number>;
   /** WebSockets opened and not yet closed. */
@@ -31,6 +33,7 @@ export function installPageProbes(): void {
   const probes: PageProbes = {
     fcp: null,
     lcp: null,
+    lcpElement: null,
     intervals: new Set(),
     sockets: new Set(),
     afterPaint: (painted) => {
@@ -61,7 +64,16 @@ export function installPageProbes(): void {
   new PerformanceObserver((list) => {
     const entries = list.getEntries();
     const last = entries[entries.length - 1];
-    if (last) probes.lcp = last.startTime;
+    if (!last) return;
+    probes.lcp = last.startTime;
+    const element = (last as PerformanceEntry & { element?: Element | null }).element ?? null;
+    const steps: string[] = [];
+    for (let at = element; at && steps.length < 4; at = at.parentElement) {
+      const className = typeof at.className === 'string' ? at.className.trim().split(/\s+/)[0] : '';
+      steps.unshift(at.localName + (className ? `.${className}` : ''));
+    }
+    const text = (element?.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    probes.lcpElement = steps.length > 0 ? `${steps.join(' > ')}${text ? ` "${text}"` : ''}` : null;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 
   const setInterval = window.setInterval.bind(window);

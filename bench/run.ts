@@ -6,6 +6,8 @@ import { type Browser, chromium } from '@playwright/test';
 
 import { budgetLines, budgetResults } from './budget-report';
 import { type ChunkReport, FIRST_SCREEN_CHUNKS, readChunkReport } from './chunk-graph';
+import { beyondLandingLines, largestPaintLines } from './load-notes';
+import { type Metafile, readMetafile } from './metafile';
 import { ControlClient } from './control-client';
 import { DevBackendProcess, assertPortFree, freePort } from './dev-backend-process';
 import { GZIP_LEVEL, GzipProxy } from './gzip-proxy';
@@ -89,6 +91,8 @@ async function pageLoadRows(
   origin: string,
   control: ControlClient,
   blank: Blank,
+  meta: Metafile,
+  notes: string[],
 ): Promise<Row[]> {
   const loads = async (
     label: string,
@@ -128,21 +132,41 @@ async function pageLoadRows(
     };
   });
 
+  const medianLcp = (samples: PageLoad[]): PageLoad | undefined =>
+    samples.slice().sort((a, b) => (a.lcpMs ?? 0) - (b.lcpMs ?? 0))[samples.length >> 1];
+  notes.push(
+    ...largestPaintLines('"/home" signed in (the run of median LCP)', medianLcp(home)),
+    ...beyondLandingLines(meta, '"/login"', login[0], landing[0]),
+    ...beyondLandingLines(meta, '"/home" (signed in)', home[0], landing[0]),
+  );
+
   const blankJs = blankLanding.map((s) => s.jsGzipBytes / KB);
-  const js = (label: string, samples: PageLoad[], firstScreen: boolean): Row =>
+  const js = (label: string, samples: PageLoad[], limit?: number): Row =>
     rowOf(
       `JS transferred, gzip: ${label}`,
       'KB',
       samples.map((s) => s.jsGzipBytes / KB),
-      firstScreen ? { limit: 150 } : undefined,
-      `${samples[0]?.jsFiles ?? 0} files, ${((samples[0]?.jsRawBytes ?? 0) / KB).toFixed(0)} KB raw`,
+      limit === undefined ? undefined : { limit },
+      `${samples[0]?.jsFiles ?? 0} files, ${((samples[0]?.jsRawBytes ?? 0) / KB).toFixed(0)} KB raw, until the network settled`,
       blankJs,
     );
+  const firstPaintJs = (label: string, samples: PageLoad[]): Row =>
+    rowOf(
+      `JS for the first paint, gzip: ${label}`,
+      'KB',
+      samples.map((s) => s.firstPaintJsGzipBytes / KB),
+      { limit: 150 },
+      'asked for before the largest paint; idle-time fetches after it not counted',
+      blankJs,
+    );
+  const blankMedianJs = median(blankJs);
   return [
-    js('"/"', landing, true),
-    js('"/login"', login, true),
-    js('"/home" (signed in)', home, true),
-    js('"/quiz" (50 questions)', quiz, false),
+    js('"/"', landing, blankJs.length > 0 ? Math.round(blankMedianJs * 1.1 * 10) / 10 : 150),
+    firstPaintJs('"/login"', login),
+    js('"/login"', login),
+    firstPaintJs('"/home" (signed in)', home),
+    js('"/home" (signed in)', home),
+    js('"/quiz" (50 questions)', quiz, 300),
     rowOf(
       'JS transferred, gzip: blank Ionic app',
       'KB',
@@ -180,6 +204,7 @@ async function pageLoadRows(
       'LCP "/home" (signed in)',
       'ms',
       home.map((s) => s.lcpMs),
+      { limit: 1500 },
     ),
   ];
 }
@@ -293,8 +318,8 @@ async function chatRows(browser: Browser, origin: string, control: ControlClient
       'Chat: first open to history painted (CPU 4x)',
       'ms',
       chats.map((c) => c.renderMs),
-      undefined,
-      first ? `${first.firstBubbles} messages shown; the chat's code still to download` : undefined,
+      { limit: 1500 },
+      first ? `${first.firstBubbles} messages shown` : undefined,
     ),
     rowOf(
       'Chat: second open to history painted (CPU 4x)',
@@ -316,6 +341,7 @@ async function chatRows(browser: Browser, origin: string, control: ControlClient
       'Chat: longest frame swiping (CPU 4x)',
       'ms',
       chats.map((c) => c.longestFrameMs),
+      { limit: 100 },
     ),
   ];
 }
@@ -449,6 +475,7 @@ async function main(): Promise<void> {
   }
   let browser: Browser | null = null;
   const rows: Row[] = [];
+  const notes: string[] = [];
   try {
     progress(`starting the dev backend on ${backendPort} behind a gzip proxy on ${proxyPort}`);
     await backend.start();
@@ -463,7 +490,10 @@ async function main(): Promise<void> {
       executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    if (only.has('load')) rows.push(...(await pageLoadRows(browser, origin, control, blank)));
+    if (only.has('load')) {
+      const meta = readMetafile(build.statsFile);
+      rows.push(...(await pageLoadRows(browser, origin, control, blank, meta, notes)));
+    }
     if (only.has('taps')) rows.push(...(await tapRows(browser, origin, control, blank)));
     if (only.has('next')) rows.push(...(await nextRows(browser, origin, control)));
     if (only.has('chat')) rows.push(...(await chatRows(browser, origin, control)));
@@ -490,6 +520,7 @@ async function main(): Promise<void> {
   console.log('');
   console.log(renderTable(rows));
   console.log('');
+  for (const line of notes) console.log(line);
   for (const line of chunkNotes(chunks)) console.log(line);
   console.log('Size budgets of the production build (angular.json):');
   for (const line of budgetLines(budgetResults(build, chunks))) console.log(line);

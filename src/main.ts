@@ -4,6 +4,7 @@ import { createApplication } from '@angular/platform-browser';
 import { AppRoot } from './app/app-root';
 import { appConfig } from './app/app-config';
 import { checkStoredSession } from './app/check-stored-session';
+import { preloadRouteScripts } from './app/first-route-preload';
 import { startMainController } from './app/main-controller-start';
 import { captureSignInAddress } from './features/account/services/sign-in-link-inbox';
 import { SignInLinkRouter } from './features/account/services/sign-in-link-router';
@@ -21,6 +22,7 @@ import { environment } from './environments/environment';
 async function main(): Promise<void> {
   // Before anything can see the address: e-mail link tokens and sign-in codes leave it.
   captureSignInAddress();
+  preloadRouteScripts(window.location.pathname);
   try {
     await initFirebaseApp(environment.firebase);
   } catch (error: unknown) {
@@ -33,6 +35,7 @@ async function main(): Promise<void> {
 
   const signedIn = await checkStoredSession(app.injector.get(SessionStore));
   const initialRoute = signedIn ? '/home' : '/';
+  if (firstPath === '') {preloadRouteScripts(initialRoute);}
   startMainController(app.injector, { signedIn, firstPath });
 
   // Started before the root application, which does not wait for the SDK's download.

@@ -17,12 +17,17 @@ function setUp() {
   });
   let loads = 0;
   let startUps = 0;
+  let versionChecks = 0;
   const load: MainControllerLoader = () => {
     loads++;
     return Promise.resolve({
       onInit: () => {
         startUps++;
         return Promise.resolve();
+      },
+      checkAppVersion: () => {
+        versionChecks++;
+        return Promise.resolve(false);
       },
     });
   };
@@ -31,6 +36,7 @@ function setUp() {
     router: TestBed.inject(Router),
     load,
     counts: () => ({ loads, startUps }),
+    versionChecks: () => versionChecks,
   };
 }
 
@@ -46,6 +52,24 @@ describe('the main controller start', () => {
     await settle();
     expect(counts()).toEqual({ loads: 1, startUps: 1 });
   });
+
+  it.each([
+    ['the signed-in entry', { signedIn: true, firstPath: '' }, 1],
+    ['an address of the home', { signedIn: true, firstPath: '/home?tab=account' }, 1],
+    ['a deep link elsewhere', { signedIn: true, firstPath: '/quiz?examId=e1' }, 0],
+    ['a visitor leaving the landing', { signedIn: false, firstPath: '' }, 0],
+  ])(
+    'asks the version check ahead for %s only when the home opens first',
+    async (_case, options, asked) => {
+      const { injector, router, load, versionChecks } = setUp();
+      startMainController(injector, options, load);
+      if (!options.signedIn) {
+        await router.navigateByUrl('/login');
+      }
+      await settle();
+      expect(versionChecks()).toBe(asked);
+    },
+  );
 
   it('waits on the landing, then starts once on leaving it', async () => {
     const { injector, router, load, counts } = setUp();

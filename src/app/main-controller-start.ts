@@ -4,6 +4,8 @@ import { NavigationStart, Router } from '@angular/router';
 /** What the start needs of the main controller: its background start-up. */
 export interface StartsUp {
   onInit(): Promise<void>;
+  /** The home's version check, asked ahead when the home is the first screen. */
+  checkAppVersion(): Promise<boolean | null>;
 }
 
 /** Loads the main controller's code (its own chunk) and gives the app's instance. */
@@ -14,9 +16,19 @@ export const loadMainController: MainControllerLoader = async (injector) => {
   return injector.get(MainController);
 };
 
+function pathOf(url: string): string {
+  return url.split(/[?#]/, 1)[0] ?? '';
+}
+
 function onLanding(url: string): boolean {
-  const path = url.split(/[?#]/, 1)[0] ?? '';
+  const path = pathOf(url);
   return path === '' || path === '/';
+}
+
+/** The signed-in app's entry opens the home, as does an address of it. */
+function opensHome(options: { signedIn: boolean; firstPath: string }): boolean {
+  const path = pathOf(options.firstPath);
+  return (options.signedIn && path === '') || path === '/home';
 }
 
 /**
@@ -31,7 +43,14 @@ export function startMainController(
 ): void {
   const start = (): void => {
     load(injector)
-      .then((controller) => controller.onInit())
+      .then((controller) => {
+        // The home waits for this answer before its loads; asked now, it comes while
+        // the home's code is still on its way. The home's own call joins it.
+        if (opensHome(options)) {
+          void controller.checkAppVersion();
+        }
+        return controller.onInit();
+      })
       .catch((error: unknown) => {
         console.log('main controller......: ', error instanceof Error ? error.name : 'failed');
       });

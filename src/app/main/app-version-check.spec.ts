@@ -20,4 +20,20 @@ describe('the app version check', () => {
       'version 1.0.20',
     ]);
   });
+
+  it('lets a caller during a check wait for its answer instead of asking again', async () => {
+    const { service } = await fakeServiceBed();
+    const version = TestBed.inject(AppVersionCheck);
+    let answer: (update: boolean) => void = () => undefined;
+    service.version = () =>
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      }).then((update) => ok(new VersionCheckResult(update)));
+    const early = version.checkAppVersion();
+    const joined = version.checkAppVersion();
+    await new Promise<void>((done) => setTimeout(done, 0));
+    answer(true);
+    expect(await Promise.all([early, joined])).toEqual([true, true]);
+    expect(service.calls.filter((c) => c.startsWith('version'))).toHaveLength(1);
+  });
 });

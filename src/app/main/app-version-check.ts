@@ -12,12 +12,21 @@ export class AppVersionCheck {
   private readonly injector = inject(Injector);
 
   private updateAvailable: boolean | null = null;
+  /** The check under way: a second caller waits for it instead of asking again. */
+  private asking: Promise<boolean | null> | null = null;
 
   /** Whether the installed version must be replaced; a failed check is not kept. */
-  async checkAppVersion(): Promise<boolean | null> {
+  checkAppVersion(): Promise<boolean | null> {
     if (this.updateAvailable !== null) {
-      return this.updateAvailable;
+      return Promise.resolve(this.updateAvailable);
     }
+    this.asking ??= this.ask().finally(() => {
+      this.asking = null;
+    });
+    return this.asking;
+  }
+
+  private async ask(): Promise<boolean | null> {
     try {
       const version = await this.injector.get(INSTALLED_APP_VERSION)();
       console.log('versionNumber....: ', version);
@@ -31,5 +40,6 @@ export class AppVersionCheck {
 
   clear(): void {
     this.updateAvailable = null;
+    this.asking = null;
   }
 }

@@ -1,11 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  type Type,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 
 import { ScreenLayout } from '@app/screen-layout';
 
 import { HomeController } from '../controllers/home-controller';
 import { DailyTasksSection } from './daily-tasks-section';
 import { HomeAccuracyCard } from './home-accuracy-card';
-import { HomeExamList } from './home-exam-list';
 import { HomeGreetingCard } from './home-greeting-card';
 import { HomeLoadFailureBanner } from './home-load-failure-banner';
 import { MarkCompletedTopicButton } from './mark-completed-topic-button';
@@ -21,10 +30,10 @@ import { PracticeShortcuts } from './practice-shortcuts';
   imports: [
     DailyTasksSection,
     HomeAccuracyCard,
-    HomeExamList,
     HomeGreetingCard,
     HomeLoadFailureBanner,
     MarkCompletedTopicButton,
+    NgComponentOutlet,
     PracticeShortcuts,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,7 +86,9 @@ import { PracticeShortcuts } from './practice-shortcuts';
     @if (narrow()) {
       <mark-completed-topic-button />
     }
-    <home-exam-list class="narrow-column" />
+    @if (examList(); as list) {
+      <div class="narrow-column"><ng-container *ngComponentOutlet="list" /></div>
+    }
   </div>`,
 })
 export class DashboardTab {
@@ -85,4 +96,24 @@ export class DashboardTab {
   private readonly layout = inject(ScreenLayout);
   protected readonly narrow = computed(() => this.layout.width() < 1024);
   protected readonly wide = computed(() => this.layout.width() >= 1200);
+  /** The exam lists stand below the fold: their code loads once the rest has painted. */
+  protected readonly examList = signal<Type<unknown> | null>(null);
+
+  constructor() {
+    let closed = false;
+    inject(DestroyRef).onDestroy(() => {
+      closed = true;
+    });
+    afterNextRender(() => {
+      import('./home-exam-list')
+        .then(({ HomeExamList }) => {
+          if (!closed) {
+            this.examList.set(HomeExamList);
+          }
+        })
+        .catch((error: unknown) => {
+          console.log('exam lists......: ', error instanceof Error ? error.name : 'not loaded');
+        });
+    });
+  }
 }

@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   type Type,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -14,8 +15,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
+import { prefetchRouteCode } from '@app/route-code-prefetch';
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
+import { whenPageSettled } from '@core/services/when-page-settled';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { AppIcon } from '@ui/icons/app-icon';
 import { BoldText12 } from '@ui/typography/bold-text-12';
@@ -320,8 +323,17 @@ export default class HomeScreen {
         this.home.selectTab(2);
       }
     });
-    inject(DestroyRef).onDestroy(() => {
+    const destroyRef = inject(DestroyRef);
+    let cancelPrefetch = (): void => undefined;
+    // Code the dashboard does not draw, fetched once it has painted and the network is quiet.
+    afterNextRender(() => {
+      cancelPrefetch = whenPageSettled(() => {
+        void prefetchRouteCode('chat');
+      });
+    });
+    destroyRef.onDestroy(() => {
       subscription.unsubscribe();
+      cancelPrefetch();
     });
   }
 
