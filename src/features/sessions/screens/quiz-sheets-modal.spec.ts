@@ -45,15 +45,18 @@ function fakeModals() {
   return { sheets: TestBed.inject(QuizSheetsModal), made };
 }
 
-const frame = () => new Promise<void>((done) => setTimeout(done, 50));
+/** Waits until the given sheets have been presented; building one waits for a painted frame. */
+const presented = (made: { presented: number }[], expected: number[]): Promise<void> =>
+  vi.waitFor(() => {
+    expect(made.map((modal) => modal.presented)).toEqual(expected);
+  });
 
 describe('the quiz sheets as modals', () => {
   it('opens one sheet at a time and answers with its result', async () => {
     const { sheets, made } = fakeModals();
     const first = sheets.openExamInfoPanel(true);
     await expect(sheets.openExamInfoPanel(true)).resolves.toBeUndefined();
-    await frame();
-    expect(made.map((modal) => modal.presented)).toEqual([1]);
+    await presented(made, [1]);
     made[0]?.answer(7);
     await expect(first).resolves.toBe(7);
   });
@@ -62,12 +65,11 @@ describe('the quiz sheets as modals', () => {
     const { sheets, made } = fakeModals();
     const opening = sheets.openExamInfoPanel(true);
     sheets.dismiss();
+    // It has settled past the frame it waited for, so nothing can be built after this.
     await expect(opening).resolves.toBeUndefined();
-    await frame();
     expect(made).toEqual([]);
     // And the next tap opens a sheet again.
     void sheets.openExamInfoPanel(false);
-    await frame();
-    expect(made.map((modal) => modal.presented)).toEqual([1]);
+    await presented(made, [1]);
   });
 });
