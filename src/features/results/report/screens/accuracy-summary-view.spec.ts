@@ -31,7 +31,7 @@ function render(concepts: readonly ConceptLevelFields[], reasons: readonly strin
 const rowTexts = (host: HTMLElement) =>
   [...host.querySelectorAll('[data-testid="concept-row"]')].map((row) =>
     [...row.querySelectorAll('medium-text-14, semi-bold-text-12, medium-text-12')]
-      .map((text) => (text.textContent ?? '').trim())
+      .map((text) => text.textContent.trim())
       .join(' '),
   );
 
