@@ -154,6 +154,31 @@ test.describe('the account tab', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a deletion that fails says so, keeps the student signed in, and the same button tries again', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a phone-size check of the failure');
+    await signedInStudent(page, request, { email: 'stays@example.com' });
+    await openAccount(page);
+    await page.locator('account-screen').getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    const remove = page.locator('delete-account-screen');
+    await remove.getByRole('textbox').fill('DELETE');
+    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/auth/delete-me' });
+    await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    const notice = page.locator('[data-snackbar="Error"]');
+    await expect(notice).toContainText('Your account was not deleted.');
+    await expect(notice).toContainText('The server could not do this right now.');
+    await shot(page, testInfo, 'account-delete-failed');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(remove.getByRole('textbox')).toHaveValue('DELETE');
+    expect(await storedKeys(page)).toContain(`${STORE_PREFIX}accessToken`);
+
+    await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedKeys(page)).not.toContain(`${STORE_PREFIX}accessToken`);
+  });
+
   test('deletes the account only for "DELETE" exactly', async ({ page, request }, testInfo) => {
     await signedInStudent(page, request, { email: 'gone@example.com' });
     await openAccount(page);

@@ -81,6 +81,20 @@ function dateLabel(daysAgo: number): string {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+/** A quick sideways fling across the tab views: "left" moves to the next tab. */
+async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const views = (await page.locator('.views').boundingBox())!;
+  const y = views.y + views.height / 2;
+  const [from, to] =
+    direction === 'right'
+      ? [views.x + 40, views.x + views.width - 40]
+      : [views.x + views.width - 40, views.x + 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 4 });
+  await page.mouse.up();
+}
 const sheet = (page: Page) => page.locator('exam-actions-sheet');
 
 test.beforeEach(async ({ request }) => {
@@ -352,16 +366,58 @@ test.describe('the activity screen', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     await page.getByRole('searchbox', { name: 'Search' }).fill('zzzz');
     await expect(page.getByText('No history found')).toBeVisible();
-    // A swipe back to the bookmarks is a tab change like a tap: the search is emptied.
-    const views = (await page.locator('.views').boundingBox())!;
-    const y = views.y + views.height / 2;
-    await page.mouse.move(views.x + 40, y);
-    await page.mouse.down();
-    await page.mouse.move(views.x + views.width - 40, y, { steps: 4 });
-    await page.mouse.up();
-    await expect(tab(page, 'BOOKMARKS')).toHaveAttribute('aria-selected', 'true');
+    // A tap on another tab empties the search.
+    await tab(page, 'BOOKMARKS').click();
     await expect(page.getByRole('searchbox')).toHaveCount(0);
     await expect(page.getByText('No bookmarks found')).toBeVisible();
+  });
+
+  test('a swipe between tabs keeps the search open with its text; a tap empties it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const student = await signedInStudent(page, request);
+    for (const name of ['Optics drill', 'Kinetics']) {
+      await createExam(request, student, {
+        name,
+        state: 'COMPLETED',
+        question_count: 2,
+        answers: answered(1, 1),
+      });
+    }
+    await page.goto('/activity');
+    await tab(page, 'HISTORY').click();
+    const rows = page.getByTestId('history-row');
+    await expect(rows).toHaveCount(2);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByRole('searchbox', { name: 'Search' });
+    await field.fill('Optics');
+    await expect(rows).toHaveCount(1);
+
+    // The bookmarks, never shown yet, are asked for with the text kept.
+    const bookmarksAsked = page.waitForRequest(
+      (r) =>
+        r.url().includes('/question/bookmark/list') &&
+        new URL(r.url()).searchParams.get('search') === 'Optics',
+    );
+    await swipe(page, 'right');
+    await expect(tab(page, 'BOOKMARKS')).toHaveAttribute('aria-selected', 'true');
+    await bookmarksAsked;
+    await expect(field).toHaveValue('Optics');
+    await expect(page.getByText('No bookmarks found')).toBeVisible();
+    await shot(page, testInfo, 'bookmarks-search-kept-after-swipe');
+
+    await swipe(page, 'left');
+    await expect(tab(page, 'HISTORY')).toHaveAttribute('aria-selected', 'true');
+    await expect(field).toHaveValue('Optics');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('Optics drill');
+    await shot(page, testInfo, 'history-search-kept-after-swipe');
+
+    await tab(page, 'BOOKMARKS').click();
+    await expect(field).toHaveCount(0);
+    await tab(page, 'HISTORY').click();
+    await expect(rows).toHaveCount(2);
   });
 });
 

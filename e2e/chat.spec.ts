@@ -139,6 +139,38 @@ test.describe('general chat history and media', () => {
     await expect(page.getByText('Earlier answer 150')).toBeInViewport();
   });
 
+  test('the newest reply keeps its "Start Weak area test" after a reload from history', async ({
+    page,
+    request,
+  }) => {
+    const student = await signIn(page, request);
+    await control(request, '/chat/history', { user_id: student.id, count: 150, step_minutes: 30 });
+    await page.goto('/chat');
+    await expect(page.getByText('Earlier answer 150')).toBeVisible();
+    // A long reply fills the tutor's widest content: 95 % of the list less 80.
+    await send(page, 'Why does a ball thrown straight up come back down with the speed it left with?');
+    const long = tutorBubbles(page).filter({ hasText: 'Good question about' });
+    await expect(long).toHaveCount(1);
+    const listWidth = await page.getByTestId('chat-list').evaluate((list) => list.clientWidth);
+    const contentWidth = await long.locator('.content').evaluate((c) => c.getBoundingClientRect().width);
+    expect(contentWidth).toBeCloseTo(listWidth * 0.95 - 80, 0);
+
+    await send(page, 'Create weak area test');
+    const start = page.getByRole('button', { name: /Start Weak area test/ });
+    await expect(start).toBeVisible();
+    await page.reload();
+    await expect(page.getByText('Earlier answer 150')).toBeAttached();
+    await expect(studentBubbles(page).last()).toHaveText('Create weak area test');
+    await expect(start).toHaveCount(1);
+    await expect(start).toBeInViewport();
+    await shot(page, 'general-exam-item-after-reload');
+    // An older reply keeps its text, and only the newest its controls.
+    await expect(long.getByRole('button')).toHaveCount(0);
+    await start.click();
+    await expect(page).toHaveURL(/\/first-assessment\?examId=[0-9a-f-]{36}$/);
+    await expect(page.getByTestId('exam-name')).toHaveText('Weak area test');
+  });
+
   test("shows the tutor's diagram from the backend's own media", async ({ page, request }) => {
     await signIn(page, request);
     await page.goto('/chat');

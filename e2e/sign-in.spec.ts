@@ -321,9 +321,60 @@ test.describe('Google sign-in by redirect', () => {
     expectNoLeak(watch, codes);
   });
 
+  test.describe('failures, told and tried again', () => {
+    test.skip(({ viewport }) => (viewport?.width ?? 0) > 767, 'a phone-size check of the failures');
+
+    const google = (page: Page) => page.getByRole('button', { name: 'Sign up with google' });
+    const errorNotice = (page: Page) => page.locator('[data-snackbar="Error"]');
+
+    async function chooseAccount(page: Page): Promise<void> {
+      await expect(page.getByText('Choose an account')).toBeVisible();
+      await page.getByLabel('Email').fill('meera@example.com');
+      await page.getByLabel('Name').fill('Meera');
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+
+    test('the provider address that cannot be fetched', async ({ page, request }, testInfo) => {
+      await page.goto('/signup');
+      await control(request, '/faults', {
+        kind: 'status',
+        status: 503,
+        path_contains: '/auth/redirect-url/google',
+      });
+      await google(page).click();
+      await expect(errorNotice(page)).toContainText('Google sign-up could not be opened.');
+      await page.screenshot({ path: testInfo.outputPath('google-start-failed.png') });
+      await expect(page).toHaveURL(/\/signup$/);
+      await google(page).click();
+      await chooseAccount(page);
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
+    test('the code that cannot be exchanged', async ({ page, request }, testInfo) => {
+      await page.goto('/signup');
+      await control(request, '/faults', {
+        kind: 'status',
+        status: 503,
+        path_contains: '/auth/register/google',
+      });
+      await google(page).click();
+      await chooseAccount(page);
+      await expect(errorNotice(page)).toContainText('Google sign-up did not go through.');
+      await page.screenshot({ path: testInfo.outputPath('google-exchange-failed.png') });
+      await expect(page).toHaveURL(/\/signup$/);
+      expect(await storedKeys(page)).toEqual([]);
+      await google(page).click();
+      await chooseAccount(page);
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  });
+
   test('a returning link that this page did not start is refused', async ({ page }) => {
     await page.goto('/signup?code=forged-code&state=forged-state');
     await expect(page.getByText("Let's Sign Up")).toBeVisible();
+    await expect(page.locator('[data-snackbar="Error"]')).toContainText(
+      'Google sign-up did not go through.',
+    );
     expect(new URL(page.url()).search).toBe('');
     expect(await storedKeys(page)).toEqual([]);
   });

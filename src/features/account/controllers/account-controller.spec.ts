@@ -18,7 +18,7 @@ import {
 import { ACCOUNT_PICTURE_COMPRESSOR } from '../services/account-picture-compressor';
 import { AccountService } from '../services/account-service';
 import { Snackbar } from '../services/snackbar';
-import { AccountController } from './account-controller';
+import { AccountController, DELETE_FAILED_TEXT } from './account-controller';
 
 const STUDENT = { id: 's1', email: 'asha@example.com', is_email_verified: true, user_type: 1 };
 
@@ -284,16 +284,42 @@ describe('account deletion', () => {
     expect(main.calls.includes('resetSession true')).toBe(deletions === 1);
   });
 
-  it('leaves a refused deletion on the page with the button usable again', async () => {
-    const { account, service, main } = await bed();
-    service.remove = () => refused(500);
+  it.each<[string, () => Promise<JsonResponse<SuccessResponse>>, string]>([
+    ['a server failure', () => refused(500), SERVER_FAILURE_TEXT],
+    ['no answer', () => refused(0), NO_ANSWER_TEXT],
+  ])(
+    'after %s stays on the page, says so, and the same button tries again',
+    async (_case, failure, reason) => {
+      const { account, service, main, snackbar } = await bed();
+      service.remove = failure;
+      account.openDeleteScreen();
+      account.deleteForm.controls.message.setValue('DELETE');
+      account.confirmDelete();
+      await settle();
+      expect(account.isLoading()).toBe(false);
+      expect(account.currentPage()).toBe('/delete-screen');
+      expect(main.calls).toEqual([]);
+      expect(snackbar.shown).toEqual([['Error', `${DELETE_FAILED_TEXT} ${reason}`]]);
+
+      service.remove = () => ok(new SuccessResponse({ success: true }));
+      account.confirmDelete();
+      await settle();
+      expect(service.deletions).toBe(2);
+      expect(main.calls).toEqual(['resetSession true']);
+    },
+  );
+
+  it('ignores a second tap while the deletion is on its way', async () => {
+    const { account, service } = await bed();
+    let answer: (value: JsonResponse<SuccessResponse>) => void = () => undefined;
+    service.remove = () => new Promise((done) => (answer = done));
     account.openDeleteScreen();
     account.deleteForm.controls.message.setValue('DELETE');
     account.confirmDelete();
+    account.confirmDelete();
+    answer(JsonResponse.success(new SuccessResponse({ success: true })));
     await settle();
-    expect(account.isLoading()).toBe(false);
-    expect(account.currentPage()).toBe('/delete-screen');
-    expect(main.calls).toEqual([]);
+    expect(service.deletions).toBe(1);
   });
 });
 

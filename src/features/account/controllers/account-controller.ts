@@ -25,6 +25,8 @@ import { requiredRule } from './required-rule';
 export type AccountPage =
   '/account-screen' | '/delete-screen' | '/update-screen' | '/verify-screen';
 
+export const DELETE_FAILED_TEXT = 'Your account was not deleted.';
+
 const RESEND_SECONDS = 60;
 /** A pick that fails with the permission granted is tried once more, not forever. */
 const MAX_PICK_RETRIES = 1;
@@ -225,6 +227,7 @@ export class AccountController implements OnDestroy {
     this.backInAccountArea();
   }
 
+  /** A failed deletion says why and leaves the page as it was: the same button tries again. */
   async deleteAccount(): Promise<void> {
     this._isLoading.set(true);
     try {
@@ -232,6 +235,11 @@ export class AccountController implements OnDestroy {
     } catch (error: unknown) {
       console.log('error: ', JsonResponse.isFailure(error) ? error.statusCode : error);
       this._isLoading.set(false);
+      void this.snackbar.show(
+        'Error',
+        `${DELETE_FAILED_TEXT} ${requestFailureText(error)}`,
+        ERROR_COLOUR,
+      );
       return;
     }
     await this.mainController.resetSession(true);

@@ -7,11 +7,22 @@ import { RedirectUrlResponse } from '@models/redirect-url-response';
 import { PendingGoogleRedirect } from '../services/pending-google-redirect';
 import { SignInLinkInbox } from '../services/sign-in-link-inbox';
 import { SignUpService } from '../services/sign-up-service';
-import { settle, signInTestBed } from '../testing/sign-in-fakes';
-import { GOOGLE_REDIRECT_URI, SignUpController } from './sign-up-controller';
+import { type SignInTestBed, settle, signInTestBed } from '../testing/sign-in-fakes';
+import {
+  GOOGLE_REDIRECT_URI,
+  GOOGLE_SIGN_UP_FAILED_TEXT,
+  GOOGLE_START_FAILED_TEXT,
+  SignUpController,
+} from './sign-up-controller';
 
 const NATIVE = 'com.orlakesa.neet:/signup';
 const AUTHORISE = 'https://accounts.example/o/auth?client_id=c&state=st-1';
+
+/** The texts the student was shown, in order. */
+const told = (bed: { snackbar: { show: ReturnType<typeof vi.fn> } }) =>
+  bed.snackbar.show.mock.calls.map((call: unknown[]) => `${String(call[0])}: ${String(call[1])}`);
+
+type SignUpFakeService = Awaited<ReturnType<typeof signUpBed>>['service'];
 
 async function signUpBed(launch: string | null = null) {
   const service = {
@@ -58,7 +69,7 @@ describe('SignUpController', () => {
       ['a script address', 'javascript:alert(1)//?state=s'],
       ['an address without state', 'https://accounts.example/o/auth'],
       ['no address', undefined],
-    ])('opens nothing for %s', async (_case, url) => {
+    ])('opens nothing for %s and says so', async (_case, url) => {
       const { bed, service } = await signUpBed();
       service.fetchGoogleRedirectUrl.mockResolvedValueOnce(
         JsonResponse.success(new RedirectUrlResponse({ redirect_url: url })),
@@ -67,26 +78,46 @@ describe('SignUpController', () => {
       await controller.startGoogleRedirect();
       expect(bed.browser.launched).toEqual([]);
       expect(TestBed.inject(PendingGoogleRedirect).current()).toBeNull();
+      expect(told(bed)).toEqual([`Error: ${GOOGLE_START_FAILED_TEXT}`]);
     });
 
-    it('shows nothing when the backend refuses', async () => {
+    it.each([
+      // The service raises the failure form of JsonResponse.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+      ['the backend fails', () => Promise.reject(JsonResponse.failure(500, 'x'))],
+      ['no answer comes', () => Promise.reject(new Error('offline'))],
+    ])('says so when %s, and a second press opens the address', async (_case, failure) => {
       const { bed, service } = await signUpBed();
-      service.fetchGoogleRedirectUrl.mockRejectedValueOnce(JsonResponse.failure(500, 'x'));
-      await TestBed.inject(SignUpController).startGoogleRedirect();
+      service.fetchGoogleRedirectUrl.mockImplementationOnce(failure);
+      const controller = TestBed.inject(SignUpController);
+      await controller.startGoogleRedirect();
       expect(bed.browser.launched).toEqual([]);
-      expect(bed.snackbar.show).not.toHaveBeenCalled();
+      expect(told(bed)).toEqual([`Error: ${GOOGLE_START_FAILED_TEXT}`]);
+      await controller.startGoogleRedirect();
+      expect(bed.browser.launched).toEqual([AUTHORISE]);
+      expect(told(bed)).toHaveLength(1);
+    });
+
+    it('ignores a second press while the address is on its way', async () => {
+      const { bed, service } = await signUpBed();
+      const controller = TestBed.inject(SignUpController);
+      const first = controller.startGoogleRedirect();
+      await controller.startGoogleRedirect();
+      await first;
+      expect(service.fetchGoogleRedirectUrl).toHaveBeenCalledTimes(1);
+      expect(bed.browser.launched).toEqual([AUTHORISE]);
     });
   });
 
   describe('a link that comes back', () => {
     it.each([
-      ['the expected link', `${NATIVE}?code=c1&state=st-1`, true],
-      ['another scheme', `com.evil.app:/signup?code=c1&state=st-1`, false],
-      ['a web host', `https://evil.example/signup?code=c1&state=st-1`, false],
-      ['another path', `com.orlakesa.neet:/home?code=c1&state=st-1`, false],
-      ['another state', `${NATIVE}?code=c1&state=forged`, false],
-      ['no state', `${NATIVE}?code=c1`, false],
-    ])('%s: exchanged %s', async (_case, link, exchanged) => {
+      ['the expected link', `${NATIVE}?code=c1&state=st-1`, true, false],
+      ['another scheme', `com.evil.app:/signup?code=c1&state=st-1`, false, false],
+      ['a web host', `https://evil.example/signup?code=c1&state=st-1`, false, false],
+      ['another path', `com.orlakesa.neet:/home?code=c1&state=st-1`, false, false],
+      ['another state', `${NATIVE}?code=c1&state=forged`, false, true],
+      ['no state', `${NATIVE}?code=c1`, false, true],
+    ])('%s: exchanged %s, failure told %s', async (_case, link, exchanged, failureTold) => {
       const { bed, service } = await started();
       bed.appLinks.incoming.next(link);
       await settle();
@@ -96,16 +127,18 @@ describe('SignUpController', () => {
       } else {
         expect(service.exchangeGoogleCode).not.toHaveBeenCalled();
       }
+      expect(told(bed)).toEqual(failureTold ? [`Error: ${GOOGLE_SIGN_UP_FAILED_TEXT}`] : []);
       expect(bed.browser.closed).toBe(1);
     });
 
-    it('refuses a link when no redirect sign-in is pending', async () => {
+    it('refuses a link when no redirect sign-in is pending, and says so', async () => {
       const { bed, service } = await signUpBed();
       const controller = TestBed.inject(SignUpController);
       controller.listenForRedirectLinks();
       bed.appLinks.incoming.next(`${NATIVE}?code=c1&state=st-1`);
       await settle();
       expect(service.exchangeGoogleCode).not.toHaveBeenCalled();
+      expect(told(bed)).toEqual([`Error: ${GOOGLE_SIGN_UP_FAILED_TEXT}`]);
     });
 
     it('exchanges a code once, however often its link arrives', async () => {
@@ -134,13 +167,28 @@ describe('SignUpController', () => {
       expect(bed.appLinks.incoming.observed).toBe(false);
     });
 
-    it('stores nothing and stays when the exchange fails', async () => {
+    it.each<[string, (bed: SignInTestBed, service: SignUpFakeService) => void]>([
+      [
+        'the exchange fails',
+        (_bed, service) =>
+          service.exchangeGoogleCode.mockRejectedValueOnce(JsonResponse.failure(400, 'Bad Request')),
+      ],
+      [
+        'the answer has no tokens',
+        (_bed, service) =>
+          service.exchangeGoogleCode.mockResolvedValueOnce(
+            JsonResponse.success(new AuthToken({ token: 'a' })),
+          ),
+      ],
+      ['the student cannot be read', (bed) => bed.main.fetchUserDetails.mockResolvedValueOnce(null)],
+    ])('when %s: stores nothing, stays and says so', async (_case, fail) => {
       const { bed, service } = await started();
-      service.exchangeGoogleCode.mockRejectedValueOnce(JsonResponse.failure(400, 'Bad Request'));
+      fail(bed, service);
       bed.appLinks.incoming.next(`${NATIVE}?code=c1&state=st-1`);
       await settle();
       expect([...bed.device.values.keys()]).toEqual([]);
       expect(bed.navigator.replaceAll).not.toHaveBeenCalled();
+      expect(told(bed)).toEqual([`Error: ${GOOGLE_SIGN_UP_FAILED_TEXT}`]);
     });
   });
 
@@ -160,11 +208,12 @@ describe('SignUpController', () => {
       expect(service.exchangeGoogleCode).toHaveBeenCalledTimes(1);
     });
 
-    it('is refused without a pending sign-in', async () => {
-      const { service } = await signUpBed(`${NATIVE}?code=c9&state=st-9`);
+    it('is refused without a pending sign-in, and says so', async () => {
+      const { bed, service } = await signUpBed(`${NATIVE}?code=c9&state=st-9`);
       await TestBed.inject(SignUpController).ready;
       await settle();
       expect(service.exchangeGoogleCode).not.toHaveBeenCalled();
+      expect(told(bed)).toEqual([`Error: ${GOOGLE_SIGN_UP_FAILED_TEXT}`]);
     });
   });
 

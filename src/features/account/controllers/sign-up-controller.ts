@@ -13,12 +13,17 @@ import { judgeRedirectLink } from '../services/google-redirect-link';
 import { PendingGoogleRedirect } from '../services/pending-google-redirect';
 import { SignInLinkInbox } from '../services/sign-in-link-inbox';
 import { SignUpService } from '../services/sign-up-service';
+import { ERROR_COLOUR, Snackbar } from '../services/snackbar';
 import { emailFormatRule } from './email-format-rule';
 import { failureName } from './failure-name';
 import { requiredRule } from './required-rule';
 import { SignInCompletion } from './sign-in-completion';
 import { SignUpPasswordMatchRule } from './sign-up-password-match-rule';
 import { SignUpPasswordRules } from './sign-up-password-rules';
+
+export const GOOGLE_START_FAILED_TEXT =
+  'Google sign-up could not be opened. Check your connection and try again.';
+export const GOOGLE_SIGN_UP_FAILED_TEXT = 'Google sign-up did not go through. Please try again.';
 
 /**
  * Where the provider sends the student back: the app's own link scheme in the
@@ -44,6 +49,7 @@ export class SignUpController implements OnDestroy {
   private readonly pending = inject(PendingGoogleRedirect);
   private readonly location = inject(Location);
   private readonly redirectUri = inject(GOOGLE_REDIRECT_URI);
+  private readonly snackbar = inject(Snackbar);
 
   readonly signUpForm = new FormGroup(
     {
@@ -111,11 +117,13 @@ export class SignUpController implements OnDestroy {
       const url = answer.data.redirect_url;
       if (!url || !this.browser.canLaunch(url)) {
         console.log('google redirect......: ', 'no address that may be opened');
+        this.tell(GOOGLE_START_FAILED_TEXT);
         return;
       }
       const state = new URL(url).searchParams.get('state');
       if (!state) {
         console.log('google redirect......: ', 'address without state');
+        this.tell(GOOGLE_START_FAILED_TEXT);
         return;
       }
       this.pending.start(state, this.redirectUri);
@@ -123,6 +131,7 @@ export class SignUpController implements OnDestroy {
       await this.browser.launchExternal(url);
     } catch (error: unknown) {
       console.log('google redirect failed......: ', failureName(error));
+      this.tell(GOOGLE_START_FAILED_TEXT);
     } finally {
       this.startingRedirect = false;
     }
@@ -156,10 +165,12 @@ export class SignUpController implements OnDestroy {
       const answer = await this.signUpService.exchangeGoogleCode(code, this.redirectUri);
       if (!(await this.completion.storeTokens(answer.data))) {
         console.log('Authorization failed......: ', 'answer without tokens');
+        this.tell(GOOGLE_SIGN_UP_FAILED_TEXT);
         return;
       }
     } catch (error: unknown) {
       console.log('google code exchange failed......: ', failureName(error));
+      this.tell(GOOGLE_SIGN_UP_FAILED_TEXT);
       return;
     }
     void this.completeRedirectLogin();
@@ -167,20 +178,47 @@ export class SignUpController implements OnDestroy {
 
   async completeRedirectLogin(): Promise<void> {
     try {
-      await this.completion.admit({ event: null, pushSetUp: false });
+      // Refused covers a failed read of the student too, so the text does not blame the account.
+      if (!(await this.completion.admit({ event: null, pushSetUp: false }))) {
+        this.tell(GOOGLE_SIGN_UP_FAILED_TEXT);
+      }
     } catch (error: unknown) {
       console.log('redirect login completion failed......: ', failureName(error));
+      this.tell(GOOGLE_SIGN_UP_FAILED_TEXT);
     }
+  }
+
+  /** The page stays as it was, so "Sign up with google" is the way to try again. */
+  private tell(text: string): void {
+    void this.snackbar.show('Error', text, ERROR_COLOUR);
   }
 
   private async acceptLink(link: string): Promise<void> {
     const verdict = judgeRedirectLink(link, this.pending.current());
     if (!verdict.accepted) {
       console.log('Authorization failed......: ', verdict.reason);
+      // A late or foreign return to this page is the student's failed sign-up; other links are not.
+      if (this.isReturnToThisPage(link)) {
+        this.tell(GOOGLE_SIGN_UP_FAILED_TEXT);
+      }
       return;
     }
     this.pending.finish();
     await this.handleAuthorizationCode(verdict.queryParameters);
+  }
+
+  private isReturnToThisPage(address: string): boolean {
+    try {
+      const link = new URL(address);
+      const expected = new URL(this.redirectUri);
+      return (
+        link.protocol === expected.protocol &&
+        link.host === expected.host &&
+        link.pathname === expected.pathname
+      );
+    } catch {
+      return false;
+    }
   }
 
   private carriesCode(address: string): boolean {

@@ -37,8 +37,10 @@ const CARD_TYPES = new Set(['question', 'question_list', 'flashcard_list', 'flas
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
+      --row-inset: 16px;
       display: flex;
-      padding: 6px 16px;
+      padding: 6px var(--row-inset);
+      container-type: inline-size;
     }
     :host(.student) {
       justify-content: flex-end;
@@ -78,6 +80,8 @@ const CARD_TYPES = new Set(['question', 'question_list', 'flashcard_list', 'flas
     .content {
       min-width: 0;
       max-width: calc(100% - 40px);
+      /* 95 % of the list's width less 80; the row is the list's width with its inset. */
+      max-width: calc((100cqw + 2 * var(--row-inset)) * 0.95 - 80px);
       box-sizing: border-box;
       border-radius: 8px;
       background: #ffffff;

@@ -9,12 +9,17 @@ import { safeChatImageUrl } from '@ui/rich-content/chat-safe-url';
 
 import { ChatController } from '../controllers/chat-controller';
 import { chatElementStyles } from './chat-element-styles';
+import { letteredChatOptions } from './chat-question-options';
 import { ChatRichText } from './chat-rich-text';
 
 interface QuestionCard {
   readonly text: string;
   readonly images: readonly string[];
-  readonly options: readonly { readonly text: string; readonly images: readonly string[] }[];
+  readonly options: readonly {
+    readonly index: number;
+    readonly text: string;
+    readonly images: readonly string[];
+  }[];
 }
 
 function safeImages(urls: readonly (string | undefined)[]): string[] {
@@ -51,10 +56,10 @@ function safeImages(urls: readonly (string | undefined)[]): string[] {
       @for (image of card.images; track $index) {
         <div class="image-cell"><tappable-image [src]="image" /></div>
       }
-      @for (option of card.options; track $index; let i = $index) {
+      @for (option of card.options; track option.index) {
         <div class="option" [class.disabled]="chat.isLoadingResponse()">
           <option-letter-tile
-            [index]="i"
+            [index]="option.index"
             [text]="option.text"
             [images]="option.images"
             [selected]="false"
@@ -76,12 +81,11 @@ export class ChatQuestionView {
     (this.message().message?.ui_element?.elementsOf(ChatQuestion) ?? []).map((question) => ({
       text: question.question ?? '',
       images: safeImages((question.images ?? []).map((image) => image.image_url)),
-      options: (question.options ?? [])
-        .filter((option) => (option.option ?? '') !== '')
-        .map((option) => ({
-          text: option.option ?? '',
-          images: safeImages((option.images ?? []).map((image) => image.image_url)),
-        })),
+      options: letteredChatOptions(question.options ?? []).map(({ index, option }) => ({
+        index,
+        text: option.option ?? '',
+        images: safeImages((option.images ?? []).map((image) => image.image_url)),
+      })),
     })),
   );
 }

@@ -272,6 +272,28 @@ describe('ActivityController', () => {
       expect(controller.currentTab()).toBe(to);
     });
 
+    it.each<[string, number, number]>([
+      ['to the next tab', BOOKMARKS_TAB, HISTORY_TAB],
+      ['to the tracker', BOOKMARKS_TAB, TRACKER_TAB],
+      ['past the last tab', HISTORY_TAB, HISTORY_TAB + 1],
+    ])('a swipe %s keeps the search open with its text and reloads nothing', async (_label, from, to) => {
+      const { controller, service } = await onTab(from, 'ohm');
+      controller.swipeToTab(to);
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+      expect(controller.currentTab()).toBe(Math.min(to, HISTORY_TAB));
+      expect(controller.searchText()).toBe('ohm');
+      expect(controller.isSearchOpen()).toBe(true);
+      expect(service.calls).toEqual([]);
+    });
+
+    it('a swipe during the search wait reloads the tab swiped to, with the text', async () => {
+      const { controller, service } = await onTab(BOOKMARKS_TAB);
+      controller.onSearchChanged('cell');
+      controller.swipeToTab(HISTORY_TAB);
+      await vi.advanceTimersByTimeAsync(SEARCH_DELAY_MS);
+      expect(service.calls).toEqual(['history "cell" 1/15']);
+    });
+
     it('closing the search empties the field but reloads nothing', async () => {
       const { controller, service } = await onTab(HISTORY_TAB, 'daily');
       expect(controller.isSearchOpen()).toBe(true);

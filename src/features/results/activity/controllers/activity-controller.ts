@@ -195,7 +195,7 @@ export class ActivityController implements OnDestroy {
 
   // ---- Tabs and search ----------------------------------------------------------------
 
-  /** A tap on a tab, or a swipe to it. */
+  /** A tap on a tab (or the arrow keys on the tab bar). */
   selectTab(index: number): void {
     if (index < TRACKER_TAB || index > HISTORY_TAB) {
       return;
@@ -211,6 +211,13 @@ export class ActivityController implements OnDestroy {
         void this.historyPager.refresh();
       }
       this.onSearchChanged('');
+    }
+  }
+
+  /** A swipe to a neighbouring tab: unlike a tap, it leaves the search open and its text kept. */
+  swipeToTab(index: number): void {
+    if (index >= TRACKER_TAB && index <= HISTORY_TAB) {
+      this._currentTab.set(index);
     }
   }
 

@@ -234,8 +234,8 @@ const TAB_ICONS = ['0xE673', '0xE0F1', '0xE314'] as const;
       role="tabpanel"
       [attr.aria-labelledby]="'activity-tab-' + controller.currentTab()"
       horizontalSwipe
-      (swipeLeft)="controller.selectTab(controller.currentTab() + 1)"
-      (swipeRight)="controller.selectTab(controller.currentTab() - 1)"
+      (swipeLeft)="controller.swipeToTab(controller.currentTab() + 1)"
+      (swipeRight)="controller.swipeToTab(controller.currentTab() - 1)"
       (pointerdown)="hideKeyboard($event)"
     >
       @switch (controller.currentTab()) {

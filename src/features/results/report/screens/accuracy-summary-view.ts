@@ -13,7 +13,6 @@ import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 import { AccuracyChangeMark } from './accuracy-change-mark';
 import { accuracyChange, percentText, type AccuracyChange } from './accuracy-change';
 import { titleCaseKey } from './title-case-key';
-import { weakConcepts } from './weak-concepts';
 
 /**
  * One topic of a finished exam: its accuracy and change against the earlier
@@ -211,7 +210,7 @@ export class AccuracySummaryView {
   protected readonly white = Palette.white;
   protected readonly slate = Palette.slate;
 
-  protected readonly concepts = computed(() => weakConcepts(this.topic().concepts ?? []));
+  protected readonly concepts = computed(() => this.topic().concepts ?? []);
   protected readonly distractions = computed(() => this.topic().distractions ?? []);
   protected readonly hasBody = computed(
     () => this.concepts().length > 0 || this.distractions().length > 0,

@@ -6,6 +6,7 @@ import {
   lineChartConfig,
   pieChartConfig,
   pieGeometry,
+  tooltipLabel,
 } from './chart-config';
 import { marksLostRows } from './marks-lost-rows';
 import { timeChartData } from './time-chart-data';
@@ -58,5 +59,21 @@ describe('report chart configurations', () => {
     [1.67, '1.67'],
   ])('the tooltip writes %d as %s', (value, text) => {
     expect(decimalText(value)).toBe(text);
+  });
+
+  it('the tooltip wraps a value too wide for its 120 box, padding included', () => {
+    // Every character 10 wide: the text may take 120 - 2 * 16 = 88, so eight a line.
+    const ctx = {
+      font: '',
+      save: () => undefined,
+      restore: () => undefined,
+      measureText: (text: string) => ({ width: text.length * 10 }),
+    } as unknown as CanvasRenderingContext2D;
+    const label = (y: number) => tooltipLabel.call({ chart: { ctx } }, { parsed: { y } });
+    expect(label(1.5)).toEqual(['1.5']);
+    expect(label(123456789.25)).toEqual(['12345678', '9.25']);
+    for (const config of [barChartConfig(data, 360), lineChartConfig(data)]) {
+      expect(config.options?.plugins?.tooltip?.callbacks?.label).toBe(tooltipLabel);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { cssColor } from '@ui/theme/ui-color';
 
 import type { MarksLostRow } from './marks-lost-rows';
 import type { TimeChartData } from './time-chart-data';
+import { tooltipLines } from './tooltip-lines';
 
 /**
  * Chart.js configurations of the report's charts. Only types come from Chart.js
@@ -20,17 +21,39 @@ export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+const TOOLTIP_MAX_WIDTH = 120;
+const TOOLTIP_PADDING_X = 16;
+const TOOLTIP_FONT = { family: "'Manrope-Semi-Bold', sans-serif", size: 12 };
+
+/**
+ * The tooltip's value, wrapped so that the box with its padding stays within
+ * its maximum width (Chart.js itself sizes the box to the text).
+ */
+export function tooltipLabel(
+  this: { chart: { ctx: CanvasRenderingContext2D } },
+  item: { parsed: { y: number | null } },
+): string[] {
+  const { ctx } = this.chart;
+  ctx.save();
+  ctx.font = `${TOOLTIP_FONT.size}px ${TOOLTIP_FONT.family}`;
+  const lines = tooltipLines(
+    decimalText(item.parsed.y ?? 0),
+    TOOLTIP_MAX_WIDTH - 2 * TOOLTIP_PADDING_X,
+    (text) => ctx.measureText(text).width,
+  );
+  ctx.restore();
+  return lines;
+}
+
 const tooltip = {
   displayColors: false,
-  padding: { x: 16, y: 8 },
+  padding: { x: TOOLTIP_PADDING_X, y: 8 },
   caretPadding: 16,
   cornerRadius: 4,
   bodyAlign: 'center' as const,
   bodyColor: '#FFFFFF',
-  callbacks: {
-    title: () => '',
-    label: (item: { parsed: { y: number | null } }) => decimalText(item.parsed.y ?? 0),
-  },
+  bodyFont: TOOLTIP_FONT,
+  callbacks: { title: () => '', label: tooltipLabel },
 };
 
 function minutesAxis(top: number) {
@@ -107,7 +130,7 @@ export function barChartConfig(
         },
         y: minutesAxis(data.axisTop),
       },
-      plugins: { legend: { display: false }, tooltip: { ...tooltip, bodyFont: { size: 12 } } },
+      plugins: { legend: { display: false }, tooltip },
     },
     plugins: [barNumbers],
   };
