@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { newestFirst } from '../record-order';
 import { NO_OTHER_KEYS } from '../request-schemas';
 import {
   bookmarksOfStudent,
@@ -115,7 +116,7 @@ function historyJson(ctx: BackendContext, exam: StoredExam) {
 function historyOf(ctx: BackendContext, studentId: string): StoredExam[] {
   return examsOfStudent(ctx, studentId)
     .filter((exam) => exam.state !== 'SCHEDULED')
-    .sort((a, b) => historyTime(b).localeCompare(historyTime(a)));
+    .sort(newestFirst(historyTime));
 }
 
 function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
@@ -126,8 +127,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
       const query = request.query;
       const rows = bookmarksOfStudent(ctx, currentUser(request).id)
         .map((bookmark) => bookmarkJson(ctx, bookmark))
-        .filter((row) => matches(query.search, row.question, row.subject, row.chapter, row.topic))
-        .reverse();
+        .filter((row) => matches(query.search, row.question, row.subject, row.chapter, row.topic));
       return page(rows, query, (row) => row);
     },
   );

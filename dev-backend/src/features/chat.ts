@@ -3,6 +3,7 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import type { BackendContext, DevUser } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { oldestFirst } from '../record-order';
 import { listMediaFiles, MEDIA_PATH_PREFIX } from '../seed/media-files';
 import type { SeedFlashcard, SeedQuestion } from '../seed/seed';
 import { deckOfStudent, examOfStudent } from '../student-records';
@@ -64,8 +65,14 @@ interface ReceivedEvent {
   payload: Json;
 }
 
+/** A history record as kept: its place in the creation order beside it. */
+interface StoredHistoryRecord {
+  readonly record: HistoryRecord;
+  readonly sequence: number;
+}
+
 interface ChatState {
-  histories: Map<string, HistoryRecord[]>;
+  histories: Map<string, StoredHistoryRecord[]>;
   faults: ChatFault[];
   received: ReceivedEvent[];
   nextRecord: number;
@@ -98,7 +105,8 @@ function reviewedDeck(
   deckId: string,
 ): { name: string; flashcardIds: readonly string[] } | undefined {
   const daily = deckOfStudent(ctx, studentId, deckId);
-  if (daily) return { name: `Daily flashcards of ${daily.dayKey}`, flashcardIds: daily.flashcardIds };
+  if (daily)
+    return { name: `Daily flashcards of ${daily.dayKey}`, flashcardIds: daily.flashcardIds };
   return ctx.seed.deckById.get(deckId);
 }
 
@@ -400,10 +408,21 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   };
 }
 
-function addHistory(state: ChatState, userId: string, record: Omit<HistoryRecord, 'id'>): void {
+function addHistory(ctx: BackendContext, userId: string, record: Omit<HistoryRecord, 'id'>): void {
+  const state = chatState(ctx);
   const list = state.histories.get(userId) ?? [];
-  list.push({ id: `chat-record-${state.nextRecord++}`, ...record });
+  list.push({
+    record: { id: `chat-record-${state.nextRecord++}`, ...record },
+    sequence: ctx.nextSequence(),
+  });
   state.histories.set(userId, list);
+}
+
+/** A student's history, oldest first; records of one millisecond in the order they were made. */
+function historyOf(ctx: BackendContext, userId: string): HistoryRecord[] {
+  return [...(chatState(ctx).histories.get(userId) ?? [])]
+    .sort(oldestFirst((stored) => stored.record.created_at))
+    .map((stored) => stored.record);
 }
 
 function takeFault(state: ChatState, namespace: string): ChatFault | null {
@@ -492,7 +511,7 @@ function attachNamespace(nsp: Namespace, kind: ChatKind, ctx: BackendContext): v
         ? payload['session_id']
         : talk.sessionId;
       if (kind === 'general') {
-        addHistory(state, talk.user.id, {
+        addHistory(ctx, talk.user.id, {
           sender_type: 'USER',
           message: { display },
           session_id: sessionId,
@@ -515,7 +534,7 @@ function attachNamespace(nsp: Namespace, kind: ChatKind, ctx: BackendContext): v
 
       const body = tutorReply(ctx, talk, display);
       if (kind === 'general') {
-        addHistory(state, talk.user.id, {
+        addHistory(ctx, talk.user.id, {
           sender_type: 'AI',
           message: body,
           session_id: sessionId,
@@ -664,7 +683,7 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
           request.body.with_elements && !fromStudent && question
             ? { type: 'question', elements: [questionElement(question)] as Json[] }
             : null;
-        addHistory(state, userId, {
+        addHistory(ctx, userId, {
           sender_type: fromStudent ? 'USER' : 'AI',
           message: {
             display: fromStudent ? `Earlier question ${i + 1}` : `Earlier answer ${i + 1}`,
@@ -707,8 +726,11 @@ export const chatFeature: DevFeature = {
       },
       async (request) => {
         const user = currentUser(request);
-        const records = chatState(ctx).histories.get(user.id) ?? [];
-        return historyPage(records, request.query.page_size, request.query.page_number ?? 1);
+        return historyPage(
+          historyOf(ctx, user.id),
+          request.query.page_size,
+          request.query.page_number ?? 1,
+        );
       },
     );
   },

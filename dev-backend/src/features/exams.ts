@@ -6,6 +6,7 @@ import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
 import { refuseBody } from '../refuse-body';
 import { ID_PARAMS } from '../request-schemas';
+import { newestFirst, oldestFirst } from '../record-order';
 import { examOfStudent } from '../student-records';
 import { dayKeyOf } from '../utc-day';
 import type { Seed, SeedConcept, SeedQuestion } from '../seed/seed';
@@ -62,6 +63,7 @@ export interface StoredExam {
   readonly timeMinutes: number;
   readonly questionIds: readonly string[];
   readonly createdAt: string;
+  readonly sequence: number;
   state: ExamState;
   startTime: string | null;
   endTime: string | null;
@@ -90,6 +92,7 @@ export interface StoredBookmark {
   readonly questionId: string;
   readonly examId: string;
   readonly createdAt: string;
+  readonly sequence: number;
 }
 
 interface ExamsState {
@@ -138,6 +141,7 @@ export function createExam(ctx: BackendContext, spec: NewExam): StoredExam {
     timeMinutes: spec.timeMinutes,
     questionIds: [...spec.questionIds],
     createdAt: now,
+    sequence: ctx.nextSequence(),
     state,
     startTime: state === 'SCHEDULED' ? null : now,
     endTime: null,
@@ -150,11 +154,16 @@ export function createExam(ctx: BackendContext, spec: NewExam): StoredExam {
   return exam;
 }
 
-/** The student's exams, newest first. */
+/** The student's exams, newest first; of two made in the same millisecond, the later one first. */
 export function examsOfStudent(ctx: BackendContext, studentId: string): StoredExam[] {
   return [...stateOf(ctx).exams.values()]
     .filter((exam) => exam.studentId === studentId)
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    .sort(newestFirst((exam) => exam.createdAt));
+}
+
+/** When a published exam was published; the order of the student's answers over time. */
+export function publishedAt(exam: StoredExam): string {
+  return exam.endTime ?? exam.createdAt;
 }
 
 /**
@@ -171,9 +180,11 @@ export function findExam(ctx: BackendContext, examId: string): StoredExam | null
   return stateOf(ctx).exams.get(examId) ?? null;
 }
 
-/** The student's bookmarked questions, in the order they were set. */
+/** The student's bookmarked questions, newest first. */
 export function bookmarksOfStudent(ctx: BackendContext, studentId: string): StoredBookmark[] {
-  return [...(stateOf(ctx).bookmarks.get(studentId)?.values() ?? [])];
+  return [...(stateOf(ctx).bookmarks.get(studentId)?.values() ?? [])].sort(
+    newestFirst((bookmark) => bookmark.createdAt),
+  );
 }
 
 /** The `Exam` record as the app reads it. */
@@ -501,13 +512,10 @@ function round4(value: number): number {
 
 /** The student's published exams up to and including this one, oldest first. */
 function sessionsUpTo(ctx: BackendContext, exam: StoredExam): StoredExam[] {
-  const endTime = exam.endTime ?? '';
+  const order = oldestFirst(publishedAt);
   return examsOfStudent(ctx, exam.studentId)
-    .filter((other) => other.state === 'COMPLETED' && (other.endTime ?? '') <= endTime)
-    .sort(
-      (a, b) =>
-        (a.endTime ?? '').localeCompare(b.endTime ?? '') || a.createdAt.localeCompare(b.createdAt),
-    );
+    .filter((other) => other.state === 'COMPLETED' && order(other, exam) <= 0)
+    .sort(order);
 }
 
 /** Per-key history over sessions, for the keys this exam touches. */
@@ -904,7 +912,12 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
         own.delete(questionId);
         return { success: true, is_bookmarked: false };
       }
-      own.set(questionId, { questionId, examId, createdAt: ctx.now().toISOString() });
+      own.set(questionId, {
+        questionId,
+        examId,
+        createdAt: ctx.now().toISOString(),
+        sequence: ctx.nextSequence(),
+      });
       return { success: true, is_bookmarked: true };
     },
   );

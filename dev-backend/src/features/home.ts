@@ -4,12 +4,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { oldestFirst } from '../record-order';
 import { refuseBody } from '../refuse-body';
 import { ID_PARAMS, NO_OTHER_KEYS } from '../request-schemas';
 import type { SeedFlashcard } from '../seed/seed';
 import { deckOfStudent } from '../student-records';
 import { addDays, DAY_MS, dayKeyOf, parseDay } from '../utc-day';
-import { examJson, examsOfStudent, isDailyExam, type StoredExam } from './exams';
+import { examJson, examsOfStudent, isDailyExam, publishedAt, type StoredExam } from './exams';
 
 /**
  * What the home dashboard reads: the daily deck and its cards, the streak and its
@@ -333,23 +334,21 @@ export function accuracyReport(
     .map(([day, exams]) => {
       let correct = 0;
       let incorrect = 0;
-      const examRows = exams
-        .sort((a, b) => (a.endTime ?? '').localeCompare(b.endTime ?? ''))
-        .map((exam) => {
-          const counts = countsOf(exam);
-          correct += counts.correct;
-          incorrect += counts.incorrect;
-          return {
-            exam_id: exam.id,
-            name: exam.name,
-            exam_date: day,
-            correct_count: counts.correct,
-            incorrect_count: counts.incorrect,
-            unattempted_count: counts.unattempted,
-            total_count: exam.questionIds.length,
-            accuracy: accuracyOf(counts.correct, counts.incorrect),
-          };
-        });
+      const examRows = exams.sort(oldestFirst(publishedAt)).map((exam) => {
+        const counts = countsOf(exam);
+        correct += counts.correct;
+        incorrect += counts.incorrect;
+        return {
+          exam_id: exam.id,
+          name: exam.name,
+          exam_date: day,
+          correct_count: counts.correct,
+          incorrect_count: counts.incorrect,
+          unattempted_count: counts.unattempted,
+          total_count: exam.questionIds.length,
+          accuracy: accuracyOf(counts.correct, counts.incorrect),
+        };
+      });
       return {
         exam_date: day,
         exams: examRows,
