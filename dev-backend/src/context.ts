@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Seed } from './seed/seed';
+import { StudentCalendar } from './student-calendar';
 
 /** A student known to the dev backend. `details` is what "/auth/user/details" answers. */
 export interface DevUser {
@@ -59,10 +60,19 @@ export class BackendContext {
   /** Creation order of records; never reset, so it only ever grows. */
   private lastSequence = 0;
 
+  /** The days that work is filed under. */
+  readonly calendar: StudentCalendar;
+
   constructor(
     readonly seed: Seed,
-    readonly options: { readonly courseId: string; readonly testMode: boolean },
-  ) {}
+    readonly options: {
+      readonly courseId: string;
+      readonly testMode: boolean;
+      readonly timeZone: string;
+    },
+  ) {
+    this.calendar = new StudentCalendar(options.timeZone);
+  }
 
   now(): Date {
     return new Date(this.fixedClockMs ?? Date.now() + this.clockOffsetMs);
@@ -77,6 +87,11 @@ export class BackendContext {
   setClock(at: Date, fixed: boolean): void {
     this.fixedClockMs = fixed ? at.getTime() : null;
     this.clockOffsetMs = fixed ? 0 : at.getTime() - Date.now();
+  }
+
+  /** The students' day at the backend's now. */
+  today(): string {
+    return this.calendar.dayOf(this.now());
   }
 
   /** The next number of the creation order, the tie-break of every list sorted by a time. */

@@ -234,10 +234,13 @@ describe('the scripted tutor', () => {
     await next(socket, 'connect');
     const reply = next<Reply>(socket, 'message');
     socket.emit('message', messagePayload('How did I perform?', { exam_id: created.exam.id }));
-    const entry = (await reply).message.ui_element?.elements[0] as Record<string, unknown>;
+    const answer = (await reply).message;
+    const entry = answer.ui_element?.elements[0] as Record<string, unknown>;
     expect(entry['exam_id']).toBe(created.exam.id);
     expect(entry['correct_count']).toBe(2);
     expect(entry['accuracy']).toBeCloseTo(2 / 3, 6);
+    // It says what it computes: 2 of the 3 answered, not 2 of the 5 questions.
+    expect(answer.display).toContain('share of the questions you answered that you got right');
   });
 
   it('offers an exam with an id and a question count', async () => {

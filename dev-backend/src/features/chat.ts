@@ -7,8 +7,15 @@ import { oldestFirst } from '../record-order';
 import { listMediaFiles, MEDIA_PATH_PREFIX } from '../seed/media-files';
 import type { SeedFlashcard, SeedQuestion } from '../seed/seed';
 import { deckOfStudent, examOfStudent } from '../student-records';
-import { dayKeyOf } from '../utc-day';
-import { createExam, examJson, examsOfStudent, type StoredExam } from './exams';
+import {
+  accuracyOf,
+  createExam,
+  examJson,
+  examsOfStudent,
+  outcomeCounts,
+  publishedAt,
+  type StoredExam,
+} from './exams';
 
 /**
  * The AI tutor: three Socket.IO namespaces (general, deck review, exam review)
@@ -118,20 +125,17 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-function examListEntry(exam: StoredExam): JsonMap {
-  const outcomes = exam.outcomes ?? [];
-  const correct = outcomes.filter((o) => o.correct === true).length;
-  // As the exam's own report has it: correct over attempted, never over every question.
-  const attempted = outcomes.filter((o) => o.correct !== null).length;
+function examListEntry(ctx: BackendContext, exam: StoredExam): JsonMap {
+  const counts = outcomeCounts(exam);
   return {
     exam_id: exam.id,
     name: exam.name,
     question_count: exam.questionIds.length,
     score: exam.score ?? 0,
-    correct_count: correct,
+    correct_count: counts.correct,
     end_time: exam.endTime,
-    accuracy: attempted === 0 ? 0 : correct / attempted,
-    exam_date: (exam.endTime ?? exam.createdAt).slice(0, 10),
+    accuracy: accuracyOf(counts),
+    exam_date: ctx.calendar.dayOf(publishedAt(exam)),
   };
 }
 
@@ -145,7 +149,7 @@ function sampleExamEntry(ctx: BackendContext): JsonMap {
     correct_count: 32,
     end_time: ctx.now().toISOString(),
     accuracy: 0.6667,
-    exam_date: dayKeyOf(ctx.now()),
+    exam_date: ctx.today(),
   };
 }
 
@@ -261,11 +265,11 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
       ? `### ${reviewed.name}\n\nYou scored **${reviewed.score ?? 0}** out of ${reviewed.questionIds.length * 4}.`
       : '### Your recent exams';
     return {
-      display: `${lead}\n\nAccuracy is the share of questions you got right.`,
+      display: `${lead}\n\nAccuracy is the share of the questions you answered that you got right.`,
       ui_element: {
         type: 'exam_list',
         elements: (finished.length > 0
-          ? finished.slice(0, 3).map(examListEntry)
+          ? finished.slice(0, 3).map((exam) => examListEntry(ctx, exam))
           : [sampleExamEntry(ctx)]) as Json[],
       },
     };

@@ -8,7 +8,6 @@ import { refuseBody } from '../refuse-body';
 import { ID_PARAMS } from '../request-schemas';
 import { newestFirst, oldestFirst } from '../record-order';
 import { examOfStudent } from '../student-records';
-import { dayKeyOf } from '../utc-day';
 import type { Seed, SeedConcept, SeedQuestion } from '../seed/seed';
 
 /**
@@ -236,6 +235,26 @@ export function publishExam(ctx: BackendContext, exam: StoredExam): void {
   exam.state = 'COMPLETED';
   exam.startTime ??= now;
   exam.endTime = now;
+}
+
+/** A published exam's answers by result; all 0 before it is published. */
+export interface OutcomeCounts {
+  readonly correct: number;
+  readonly incorrect: number;
+  readonly unattempted: number;
+}
+
+export function outcomeCounts(exam: StoredExam): OutcomeCounts {
+  const outcomes = exam.outcomes ?? [];
+  const correct = outcomes.filter((outcome) => outcome.correct === true).length;
+  const incorrect = outcomes.filter((outcome) => outcome.correct === false).length;
+  return { correct, incorrect, unattempted: outcomes.length - correct - incorrect };
+}
+
+/** Correct over attempted, as the exam's own report has it; 0 when nothing was attempted. */
+export function accuracyOf(counts: OutcomeCounts): number {
+  const attempted = counts.correct + counts.incorrect;
+  return attempted === 0 ? 0 : counts.correct / attempted;
 }
 
 function sessionStateJson(exam: StoredExam): Record<string, unknown> {
@@ -548,8 +567,8 @@ function historyByKey(
   return history;
 }
 
-function sessionDate(exam: StoredExam): string {
-  return (exam.endTime ?? exam.createdAt).slice(0, 10);
+function sessionDate(ctx: BackendContext, exam: StoredExam): string {
+  return ctx.calendar.dayOf(publishedAt(exam));
 }
 
 /** One `TopicLevel` per topic and session; the app keeps the newest and reads old values from the rest. */
@@ -567,7 +586,7 @@ function topicLevelsReport(ctx: BackendContext, exam: StoredExam) {
       subject_name: subject?.name ?? null,
       chapter_name: chapter?.name ?? null,
       session_encountered_count: point.session.encountered,
-      session_date: sessionDate(point.session.exam),
+      session_date: sessionDate(ctx, point.session.exam),
       session_id: point.session.exam.id,
       created_at: point.session.exam.endTime,
       topic_id: topicId,
@@ -597,7 +616,7 @@ function conceptLevelsReport(ctx: BackendContext, exam: StoredExam) {
       accuracy: point.accuracy,
       session_correct_count: point.session.correct,
       session_encountered_count: point.session.encountered,
-      session_date: sessionDate(point.session.exam),
+      session_date: sessionDate(ctx, point.session.exam),
       created_at: point.session.exam.endTime,
       concept_id: conceptId,
       name: concept?.name ?? null,
@@ -953,7 +972,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
     async (request, reply) => {
       if (refuseBody(request.body, reply)) return reply;
       const studentId = currentUser(request).id;
-      const dayKey = dayKeyOf(ctx.now());
+      const dayKey = ctx.today();
       const state = stateOf(ctx);
       const known = state.daily.get(`${studentId}|${dayKey}`);
       const existing = known ? findExam(ctx, known) : null;
@@ -998,13 +1017,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
     { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = ownExam(ctx, currentUser(request).id, request.params.id, reply);
-      if (!exam) return reply;
-      return {
-        draft: exam.draft.map((answer) => ({
-          ...answer,
-          previous_choices: [...answer.previous_choices],
-        })),
-      };
+      return exam ? { draft: draftJson(ctx, exam) } : reply;
     },
   );
 
@@ -1050,6 +1063,32 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
       };
     },
   );
+}
+
+/**
+ * The saved answers as the session reads them. A question's mark for review is the
+ * student's bookmark of it, set in this exam or any other, so a practice of bookmarked
+ * questions opens with them marked even before its first save.
+ */
+function draftJson(ctx: BackendContext, exam: StoredExam): StoredAnswer[] {
+  const bookmarked = stateOf(ctx).bookmarks.get(exam.studentId) ?? new Map<string, unknown>();
+  const saved = exam.draft.map((answer) => ({
+    ...answer,
+    is_marked_for_review: bookmarked.has(answer.question_id),
+    previous_choices: [...answer.previous_choices],
+  }));
+  const savedIds = new Set(exam.draft.map((answer) => answer.question_id));
+  const markedOnly = exam.questionIds
+    .filter((questionId) => bookmarked.has(questionId) && !savedIds.has(questionId))
+    .map((questionId): StoredAnswer => ({
+      option_id: null,
+      time_spent: 0,
+      is_guess: false,
+      is_marked_for_review: true,
+      question_id: questionId,
+      previous_choices: [],
+    }));
+  return [...saved, ...markedOnly];
 }
 
 /** Why a draft cannot be stored: an unknown question or an option of another question. */
