@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { STUDENT_TIME_ZONE } from './e2e/support/student-calendar';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 /** The Chromium on PATH (or CHROME_PATH); the project never downloads a browser. */
@@ -26,6 +27,8 @@ export default defineConfig({
     : [['list']],
   use: {
     baseURL,
+    // The browser and the backend share the students' zone, so "today" is one day for both.
+    timezoneId: STUDENT_TIME_ZONE,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
@@ -61,7 +64,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx tsx dev-backend/src/main.ts --test-mode --port ${port} --app ${appDir}`,
+    command: `npx tsx dev-backend/src/main.ts --test-mode --port ${port} --app ${appDir} --time-zone ${STUDENT_TIME_ZONE}`,
     url: `${baseURL}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -4,6 +4,7 @@ import { axeViolations } from './support/axe-violations';
 import { control } from './support/backend-control';
 import { reviewShots } from './support/review-shots';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
+import { STUDENT_TIME_ZONE } from './support/student-calendar';
 
 const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
 const DAY_MS = 86_400_000;
@@ -74,6 +75,7 @@ async function questionText(
 
 function dateLabel(daysAgo: number): string {
   return new Date(Date.now() - daysAgo * DAY_MS).toLocaleDateString('en-US', {
+    timeZone: STUDENT_TIME_ZONE,
     month: 'short',
     day: 'numeric',
     year: 'numeric',

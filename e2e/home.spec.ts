@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 import { control } from './support/backend-control';
 import { reviewShots } from './support/review-shots';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
+import { studentDay, studentInstant } from './support/student-calendar';
 
 const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
 
@@ -44,20 +45,19 @@ async function createExam(
   return (await answer.json()) as ControlExam;
 }
 
-/** A streak whose last completed day has its noon (UTC) two whole days back, as the app counts them. */
+/** A streak whose last completed day has its (local) noon two whole days back, as the app counts them. */
 async function streakBrokenTwoDaysAgo(
   request: APIRequestContext,
   student: SignedInStudent,
 ): Promise<void> {
   const dayMs = 86_400_000;
   const back = [2, 3].find((days) => {
-    const day = new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);
-    return Math.trunc((Date.now() - Date.parse(`${day}T12:00:00.000Z`)) / dayMs) === 2;
+    const noon = studentInstant(studentDay(-days), '12:00').getTime();
+    return Math.trunc((Date.now() - noon) / dayMs) === 2;
   })!;
-  const completed = new Date(Date.now() - back * dayMs).toISOString().slice(0, 10);
   await control(request, '/home/streak', {
     student_id: student.user.id,
-    completed_days: [completed],
+    completed_days: [studentDay(-back)],
   });
 }
 
@@ -140,9 +140,7 @@ test.describe('the dashboard', () => {
     });
     await control(request, '/home/streak', {
       student_id: student.user.id,
-      completed_days: [1, 2, 3].map((days) =>
-        new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10),
-      ),
+      completed_days: [1, 2, 3].map((days) => studentDay(-days)),
     });
 
     await page.goto('/home');

@@ -3,6 +3,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { control } from './support/backend-control';
 import { reviewShots } from './support/review-shots';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
+import { studentDay, studentInstant } from './support/student-calendar';
 
 const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
 const DAY_MS = 86_400_000;
@@ -113,13 +114,14 @@ test.describe('the streak page', () => {
   test('does not raise the freeze offer the home would make', async ({ page, request }) => {
     const student = await signedInStudent(page, request);
     // Streak broken two whole days ago, with freezes left: the home would offer one.
+    // A seeded day counts as done at its local noon.
     const back = [2, 3].find((days) => {
-      const day = new Date(Date.now() - days * DAY_MS).toISOString().slice(0, 10);
-      return Math.trunc((Date.now() - Date.parse(`${day}T12:00:00.000Z`)) / DAY_MS) === 2;
+      const noon = studentInstant(studentDay(-days), '12:00').getTime();
+      return Math.trunc((Date.now() - noon) / DAY_MS) === 2;
     })!;
     await control(request, '/home/streak', {
       student_id: student.user.id,
-      completed_days: [new Date(Date.now() - back * DAY_MS).toISOString().slice(0, 10)],
+      completed_days: [studentDay(-back)],
       freezes_left: 1,
     });
     await page.goto('/streak');

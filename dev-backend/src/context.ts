@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Seed } from './seed/seed';
+import { StudentCalendar } from './student-calendar';
 
 /** A student known to the dev backend. `details` is what "/auth/user/details" answers. */
 export interface DevUser {
@@ -54,18 +55,49 @@ export class BackendContext {
   private readonly featureStates = new Map<string, { value: unknown; create: () => unknown }>();
   /** Test clock offset, so tests can move "today" without touching the system clock. */
   private clockOffsetMs = 0;
+  /** A test clock that stands still at this instant (ms since the epoch) until moved. */
+  private fixedClockMs: number | null = null;
+  /** Creation order of records; never reset, so it only ever grows. */
+  private lastSequence = 0;
+
+  /** The days that work is filed under. */
+  readonly calendar: StudentCalendar;
 
   constructor(
     readonly seed: Seed,
-    readonly options: { readonly courseId: string; readonly testMode: boolean },
-  ) {}
+    readonly options: {
+      readonly courseId: string;
+      readonly testMode: boolean;
+      readonly timeZone: string;
+    },
+  ) {
+    this.calendar = new StudentCalendar(options.timeZone);
+  }
 
   now(): Date {
-    return new Date(Date.now() + this.clockOffsetMs);
+    return new Date(this.fixedClockMs ?? Date.now() + this.clockOffsetMs);
   }
 
   advanceClock(ms: number): void {
-    this.clockOffsetMs += ms;
+    if (this.fixedClockMs !== null) this.fixedClockMs += ms;
+    else this.clockOffsetMs += ms;
+  }
+
+  /** Puts the clock at an instant; a fixed clock stays there, a running one goes on from it. */
+  setClock(at: Date, fixed: boolean): void {
+    this.fixedClockMs = fixed ? at.getTime() : null;
+    this.clockOffsetMs = fixed ? 0 : at.getTime() - Date.now();
+  }
+
+  /** The students' day at the backend's now. */
+  today(): string {
+    return this.calendar.dayOf(this.now());
+  }
+
+  /** The next number of the creation order, the tie-break of every list sorted by a time. */
+  nextSequence(): number {
+    this.lastSequence += 1;
+    return this.lastSequence;
   }
 
   /** Per-feature state that a reset recreates. */
@@ -85,6 +117,7 @@ export class BackendContext {
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.clockOffsetMs = 0;
+    this.fixedClockMs = null;
     for (const entry of this.featureStates.values()) {
       entry.value = entry.create();
     }

@@ -141,4 +141,25 @@ export function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void
       return { now: ctx.now().toISOString() };
     },
   );
+
+  // The clock at an instant, so a test can stand at a given local time; fixed unless told not.
+  scope.post<{ Body: { at: string; fixed?: boolean } }>(
+    '/clock/set',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['at'],
+          additionalProperties: false,
+          properties: { at: { type: 'string', format: 'date-time' }, fixed: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const at = new Date(request.body.at);
+      if (Number.isNaN(at.getTime())) return reply.code(400).send({ error: 'at is not a time' });
+      ctx.setClock(at, request.body.fixed ?? true);
+      return { now: ctx.now().toISOString() };
+    },
+  );
 }

@@ -7,20 +7,39 @@ import { BackendContext } from './context';
 import { controlRoutes } from './control';
 import { features } from './features/index';
 import { loadSeed } from './seed/seed';
+import { DEFAULT_TIME_ZONE } from './student-calendar';
 
 export interface ServerOptions {
   readonly courseId: string;
   /** Enables the loopback-only control surface under "/__control". */
   readonly testMode: boolean;
+  /** The students' time zone, whose dates the days are; Asia/Kolkata unless given. */
+  readonly timeZone?: string;
   /** A built app to serve at "/" (same origin as the API). */
   readonly appDir?: string;
   readonly logger?: boolean;
+}
+
+/** A registered route and the keys its schema lets a request name (params, query, body). */
+export interface RegisteredRoute {
+  readonly method: string;
+  readonly url: string;
+  readonly keys: readonly string[];
 }
 
 export interface DevBackend {
   readonly app: FastifyInstance;
   readonly io: SocketServer;
   readonly ctx: BackendContext;
+  /** Every route served, so tests can hold a rule against all of them. */
+  readonly routes: readonly RegisteredRoute[];
+}
+
+function schemaKeys(schema: unknown): string[] {
+  if (typeof schema !== 'object' || schema === null) return [];
+  const properties = (schema as { properties?: unknown }).properties;
+  if (typeof properties !== 'object' || properties === null) return [];
+  return Object.entries(properties).flatMap(([key, value]) => [key, ...schemaKeys(value)]);
 }
 
 const PLATFORM = 'android';
@@ -54,6 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<DevBackend> {
   const ctx = new BackendContext(loadSeed(), {
     courseId: options.courseId,
     testMode: options.testMode,
+    timeZone: options.timeZone ?? DEFAULT_TIME_ZONE,
   });
   const app = Fastify({
     logger: options.logger ?? false,
@@ -62,6 +82,13 @@ export async function buildServer(options: ServerOptions): Promise<DevBackend> {
     ajv: { customOptions: { removeAdditional: false } },
   });
   app.decorateRequest('devUser', null);
+  const routes: RegisteredRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    const schema = route.schema ?? {};
+    const keys = [schema.params, schema.querystring, schema.body].flatMap(schemaKeys);
+    for (const method of [route.method].flat())
+      if (method !== 'HEAD') routes.push({ method, url: route.url, keys });
+  });
   if (options.appDir) await serveCompressed(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
 
@@ -134,5 +161,5 @@ export async function buildServer(options: ServerOptions): Promise<DevBackend> {
     await io.close();
   });
 
-  return { app, io, ctx };
+  return { app, io, ctx, routes };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { testBackendPerFile } from './test-backend';
+import { studentDay, testBackendPerFile } from './test-backend';
 
 const backend = testBackendPerFile();
 
@@ -17,10 +17,11 @@ interface HistoryRow {
   exam_type: string;
   is_daily_task: boolean;
   question_count: number;
-  correct_count: number | null;
-  incorrect_count: number | null;
-  unattempted_count: number | null;
-  accuracy: number | null;
+  correct_count: number;
+  incorrect_count: number;
+  unattempted_count: number;
+  accuracy: number;
+  score: number;
   completed_time: string | null;
   exam_date: string;
 }
@@ -60,7 +61,7 @@ async function bookmark(token: string, examId: string, questionId: string): Prom
   );
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => studentDay();
 
 describe('the exam history', () => {
   it('lists the student’s own started exams, latest first, with counts from the published answers', async () => {
@@ -103,7 +104,16 @@ describe('the exam history', () => {
     });
     expect(done.completed_time).not.toBeNull();
     const open = history.records.find((row) => row.id === started.exam.id)!;
-    expect(open).toMatchObject({ state: 'IN_PROGRESS', correct_count: null, accuracy: null });
+    // Nothing published yet: every figure is there, and 0.
+    expect(open).toMatchObject({
+      state: 'IN_PROGRESS',
+      correct_count: 0,
+      incorrect_count: 0,
+      unattempted_count: 0,
+      accuracy: 0,
+      score: 0,
+      completed_time: null,
+    });
     expect(history.record_count).toBe(2);
   });
 

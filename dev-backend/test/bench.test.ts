@@ -51,10 +51,11 @@ describe('the benchmark chat history', () => {
 
   it('rewrites only the records it added', async () => {
     const student = await backend.signedInStudent();
+    // Hours apart, so all four lie before the half-hourly records added next.
     await fetch(`${backend.baseUrl}/__control/chat/history`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: student.id, count: 4 }),
+      body: JSON.stringify({ user_id: student.id, count: 4, step_minutes: 600 }),
     });
     const seeded = await seedHistory({ user_id: student.id, count: 6 });
     expect(await seeded.json()).toEqual({ record_count: 10, with_formulas: 6 });

@@ -234,10 +234,13 @@ describe('the scripted tutor', () => {
     await next(socket, 'connect');
     const reply = next<Reply>(socket, 'message');
     socket.emit('message', messagePayload('How did I perform?', { exam_id: created.exam.id }));
-    const entry = (await reply).message.ui_element?.elements[0] as Record<string, unknown>;
+    const answer = (await reply).message;
+    const entry = answer.ui_element?.elements[0] as Record<string, unknown>;
     expect(entry['exam_id']).toBe(created.exam.id);
     expect(entry['correct_count']).toBe(2);
     expect(entry['accuracy']).toBeCloseTo(2 / 3, 6);
+    // It says what it computes: 2 of the 3 answered, not 2 of the 5 questions.
+    expect(answer.display).toContain('share of the questions you answered that you got right');
   });
 
   it('offers an exam with an id and a question count', async () => {
@@ -317,7 +320,9 @@ describe('the scripted tutor', () => {
     };
     const own = await review(owner.accessToken);
     expect(own.message.ui_element?.type).toBe('flashcard_list');
-    const listed = (own.message.ui_element?.elements ?? []) as { value: { flash_card_id: string } }[];
+    const listed = (own.message.ui_element?.elements ?? []) as {
+      value: { flash_card_id: string };
+    }[];
     expect(listed.map((item) => item.value.flash_card_id)).toEqual(
       cards.slice(0, 6).map((card) => card.id),
     );
@@ -417,6 +422,37 @@ describe('chat history', () => {
     expect(page.records.map((r) => r.sender_type)).toEqual(['USER', 'AI']);
     expect(page.records[0]?.message.display).toBe('hello');
     expect(new Set(page.records.map((r) => r.id)).size).toBe(2);
+  });
+
+  it('orders by time, and messages of one millisecond in the order they were said', async () => {
+    expect((await backend.control('/clock/set', { at: '2026-03-10T06:00:00.000Z' })).status).toBe(
+      200,
+    );
+    const student = await backend.signedInStudent();
+    const general = connect('/kesa-chat', authFor(student.accessToken));
+    await next(general, 'connect');
+    for (const text of ['first', 'second']) {
+      const reply = next<Reply>(general, 'message');
+      general.emit('message', messagePayload(text));
+      await reply;
+    }
+    // Seeded after the live talk, but dated before it.
+    await control('/history', { user_id: student.id, count: 2 });
+
+    const page = (await (await history(student.accessToken, 100, 1)).json()) as {
+      records: { sender_type: string; message: { display: string } }[];
+    };
+    expect(page.records.map((r) => r.sender_type)).toEqual([
+      'USER',
+      'AI',
+      'USER',
+      'AI',
+      'USER',
+      'AI',
+    ]);
+    expect(
+      page.records.filter((r) => r.sender_type === 'USER').map((r) => r.message.display),
+    ).toEqual(['Earlier question 1', 'first', 'second']);
   });
 
   it.each([

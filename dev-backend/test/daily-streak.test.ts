@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { testBackendPerFile } from './test-backend';
+import { studentDay, testBackendPerFile } from './test-backend';
 
 const backend = testBackendPerFile();
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 function dayKey(offsetDays = 0): string {
-  return new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
+  return studentDay(offsetDays);
 }
 
 function status(token: string, body: unknown): Promise<Response> {

@@ -498,6 +498,69 @@ describe('feedback, flags, bookmarks and the review search', () => {
     expect((await set()).is_bookmarked).toBe(false);
   });
 
+  it("answers each question's mark as the student's bookmark, whatever exam it was set in", async () => {
+    const { accessToken: token } = await backend.signedInStudent();
+    const exam = await dailyExam(token);
+    const questions = (await questionsOf(token, exam.id)).slice(0, 3);
+    const [q0, q1, q2] = questions.map((question) => question.id);
+    const toggle = (questionId: string, examId: string) =>
+      json(
+        backend.request('/api/v1/question/bookmark/set', {
+          method: 'POST',
+          token,
+          json: { question_id: questionId, exam_id: examId },
+        }),
+      );
+    const marks = async (examId: string) => {
+      const { draft } = await json<{
+        draft: { question_id: string; is_marked_for_review: boolean; option_id: string | null }[];
+      }>(backend.request(`/api/v2/exam/${examId}/draft`, { token }));
+      return Object.fromEntries(
+        draft.map((entry) => [entry.question_id, entry.is_marked_for_review]),
+      );
+    };
+    await toggle(q0!, exam.id);
+    await toggle(q1!, exam.id);
+    // The saved draft marks only the first question; the bookmarks mark two.
+    await json(saveDraft(token, exam.id, draftBody(questions, ['correct', null, null])));
+    expect(await marks(exam.id)).toEqual({ [q0!]: true, [q1!]: true, [q2!]: false });
+
+    const practice = await json<ExamJson>(
+      backend.request('/api/v1/exam/generate-exam', {
+        method: 'POST',
+        token,
+        json: { question_ids: [q0, q1, q2] },
+      }),
+    );
+    // Before its first save the practice already shows both bookmarks, and nothing answered.
+    const opened = await json<{ draft: Record<string, unknown>[] }>(
+      backend.request(`/api/v2/exam/${practice.id}/draft`, { token }),
+    );
+    expect(opened.draft).toEqual([
+      {
+        option_id: null,
+        time_spent: 0,
+        is_guess: false,
+        is_marked_for_review: true,
+        question_id: q0,
+        previous_choices: [],
+      },
+      {
+        option_id: null,
+        time_spent: 0,
+        is_guess: false,
+        is_marked_for_review: true,
+        question_id: q1,
+        previous_choices: [],
+      },
+    ]);
+
+    // Unmarked in the practice, it is unmarked in the daily exam as well.
+    await toggle(q1!, practice.id);
+    expect(await marks(practice.id)).toEqual({ [q0!]: true });
+    expect(await marks(exam.id)).toEqual({ [q0!]: true, [q1!]: false, [q2!]: false });
+  });
+
   it("refuses a bookmark that names another student's exam, keeping nothing", async () => {
     const owner = await backend.signedInStudent();
     const other = await backend.signedInStudent();

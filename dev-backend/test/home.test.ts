@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { testBackendPerFile } from './test-backend';
+import { studentDay, testBackendPerFile } from './test-backend';
 
 const backend = testBackendPerFile();
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 function dayKey(offsetDays = 0): string {
-  return new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
+  return studentDay(offsetDays);
 }
 
 async function json<T>(answer: Response, status = 200): Promise<T> {
@@ -217,7 +215,8 @@ describe('the streak', () => {
     const streak = await json<Streak>(await get('/daily-streak/current', student.accessToken));
     expect(streak.current_streak).toBe(3);
     expect(streak.longest_streak).toBe(3);
-    expect(streak.last_completed_time).toBe(`${dayKey(-1)}T12:00:00.000Z`);
+    // A seeded day counts as done at its local noon, 06:30 UTC in India.
+    expect(streak.last_completed_time).toBe(`${dayKey(-1)}T06:30:00.000Z`);
   });
 
   it('counts today once both daily tasks are finished', async () => {

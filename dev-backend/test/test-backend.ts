@@ -1,8 +1,10 @@
 import type { AddressInfo } from 'node:net';
 
+import { DateTime } from 'luxon';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { buildServer, type DevBackend } from '../src/server';
+import { DEFAULT_TIME_ZONE } from '../src/student-calendar';
 
 export const TEST_COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
 
@@ -24,8 +26,16 @@ export interface TestBackend extends DevBackend {
   close(): Promise<void>;
 }
 
-export async function startTestBackend(): Promise<TestBackend> {
-  const backend = await buildServer({ courseId: TEST_COURSE_ID, testMode: true });
+/** The students' date `offsetDays` after an instant (now unless given), in the default zone. */
+export function studentDay(offsetDays = 0, at: Date = new Date()): string {
+  const day = DateTime.fromJSDate(at, { zone: DEFAULT_TIME_ZONE }).plus({ days: offsetDays });
+  return day.toISODate() ?? '';
+}
+
+export async function startTestBackend(
+  options: { readonly timeZone?: string } = {},
+): Promise<TestBackend> {
+  const backend = await buildServer({ courseId: TEST_COURSE_ID, testMode: true, ...options });
   await backend.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = backend.app.server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;

@@ -2,12 +2,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { newestFirst } from '../record-order';
 import { NO_OTHER_KEYS } from '../request-schemas';
 import {
+  accuracyOf,
   bookmarksOfStudent,
   examJson,
   examsOfStudent,
   isDailyExam,
+  outcomeCounts,
   type StoredBookmark,
   type StoredExam,
 } from './exams';
@@ -15,8 +18,8 @@ import {
 /**
  * The activity screen's paged lists: the student's bookmarked questions and the
  * history of the exams they started, each searchable, newest first, computed from
- * the student's own stored bookmarks and exams. Days are UTC calendar days, as
- * for the accuracy report.
+ * the student's own stored bookmarks and exams. Dates are the students' local
+ * days, as for the accuracy report.
  */
 
 /** The longest search text taken; the app's field stops at the same length. */
@@ -64,50 +67,31 @@ function bookmarkJson(ctx: BackendContext, bookmark: StoredBookmark) {
     subject: (question && ctx.seed.subjectById.get(question.subjectId)?.name) ?? '',
     chapter: (question && ctx.seed.chapterById.get(question.chapterId)?.name) ?? '',
     topic: (question && ctx.seed.topicById.get(question.topicId)?.name) ?? '',
-    bookmarked_date: bookmark.createdAt.slice(0, 10),
+    bookmarked_date: ctx.calendar.dayOf(bookmark.createdAt),
   };
 }
 
 // ---------------------------------------------------------------------------
 // Exam history
 
-interface Counts {
-  readonly correct: number;
-  readonly incorrect: number;
-  readonly unattempted: number;
-}
-
-function countsOf(exam: StoredExam): Counts | null {
-  if (exam.state !== 'COMPLETED' || !exam.outcomes) return null;
-  let correct = 0;
-  let incorrect = 0;
-  let unattempted = 0;
-  for (const outcome of exam.outcomes) {
-    if (outcome.correct === null) unattempted += 1;
-    else if (outcome.correct) correct += 1;
-    else incorrect += 1;
-  }
-  return { correct, incorrect, unattempted };
-}
-
 /** When the exam last moved: its end, its start, or its creation. */
 function historyTime(exam: StoredExam): string {
   return exam.endTime ?? exam.startTime ?? exam.createdAt;
 }
 
+/** Every row carries its figures as numbers: an exam not yet published has 0 of each. */
 function historyJson(ctx: BackendContext, exam: StoredExam) {
-  const counts = countsOf(exam);
-  const attempted = counts ? counts.correct + counts.incorrect : 0;
+  const counts = outcomeCounts(exam);
   return {
     ...examJson(exam),
+    score: exam.score ?? 0,
     completed_time: exam.state === 'COMPLETED' ? exam.endTime : null,
     is_daily_task: isDailyExam(ctx, exam),
-    correct_count: counts?.correct ?? null,
-    incorrect_count: counts?.incorrect ?? null,
-    unattempted_count: counts?.unattempted ?? null,
-    // Of the answered questions, as the report's own accuracy.
-    accuracy: counts ? (attempted === 0 ? 0 : counts.correct / attempted) : null,
-    exam_date: historyTime(exam).slice(0, 10),
+    correct_count: counts.correct,
+    incorrect_count: counts.incorrect,
+    unattempted_count: counts.unattempted,
+    accuracy: accuracyOf(counts),
+    exam_date: ctx.calendar.dayOf(historyTime(exam)),
   };
 }
 
@@ -115,7 +99,7 @@ function historyJson(ctx: BackendContext, exam: StoredExam) {
 function historyOf(ctx: BackendContext, studentId: string): StoredExam[] {
   return examsOfStudent(ctx, studentId)
     .filter((exam) => exam.state !== 'SCHEDULED')
-    .sort((a, b) => historyTime(b).localeCompare(historyTime(a)));
+    .sort(newestFirst(historyTime));
 }
 
 function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
@@ -126,8 +110,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
       const query = request.query;
       const rows = bookmarksOfStudent(ctx, currentUser(request).id)
         .map((bookmark) => bookmarkJson(ctx, bookmark))
-        .filter((row) => matches(query.search, row.question, row.subject, row.chapter, row.topic))
-        .reverse();
+        .filter((row) => matches(query.search, row.question, row.subject, row.chapter, row.topic));
       return page(rows, query, (row) => row);
     },
   );

@@ -13,7 +13,7 @@ interface FormulaHistoryBody {
 
 /** The part of the chat feature's state this route rewrites: its history records. */
 interface ChatHistories {
-  histories: Map<string, { sender_type: string; message: { display: string } }[]>;
+  histories: Map<string, { record: { sender_type: string; message: { display: string } } }[]>;
 }
 
 function isChatHistories(value: unknown): value is ChatHistories {
@@ -81,7 +81,7 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
         return reply.code(500).send({ error: 'The seed has no question with TeX' });
       }
       const fresh = records.slice(-count);
-      fresh.forEach((record, index) => {
+      fresh.forEach(({ record }, index) => {
         const question = withTex[Math.floor(index / 2) % withTex.length]!;
         record.message = {
           ...record.message,

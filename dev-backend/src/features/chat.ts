@@ -3,11 +3,19 @@ import type { Namespace, Server as SocketServer, Socket } from 'socket.io';
 
 import type { BackendContext, DevUser } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { oldestFirst } from '../record-order';
 import { listMediaFiles, MEDIA_PATH_PREFIX } from '../seed/media-files';
 import type { SeedFlashcard, SeedQuestion } from '../seed/seed';
 import { deckOfStudent, examOfStudent } from '../student-records';
-import { dayKeyOf } from '../utc-day';
-import { createExam, examJson, examsOfStudent, type StoredExam } from './exams';
+import {
+  accuracyOf,
+  createExam,
+  examJson,
+  examsOfStudent,
+  outcomeCounts,
+  publishedAt,
+  type StoredExam,
+} from './exams';
 
 /**
  * The AI tutor: three Socket.IO namespaces (general, deck review, exam review)
@@ -64,8 +72,14 @@ interface ReceivedEvent {
   payload: Json;
 }
 
+/** A history record as kept: its place in the creation order beside it. */
+interface StoredHistoryRecord {
+  readonly record: HistoryRecord;
+  readonly sequence: number;
+}
+
 interface ChatState {
-  histories: Map<string, HistoryRecord[]>;
+  histories: Map<string, StoredHistoryRecord[]>;
   faults: ChatFault[];
   received: ReceivedEvent[];
   nextRecord: number;
@@ -98,7 +112,8 @@ function reviewedDeck(
   deckId: string,
 ): { name: string; flashcardIds: readonly string[] } | undefined {
   const daily = deckOfStudent(ctx, studentId, deckId);
-  if (daily) return { name: `Daily flashcards of ${daily.dayKey}`, flashcardIds: daily.flashcardIds };
+  if (daily)
+    return { name: `Daily flashcards of ${daily.dayKey}`, flashcardIds: daily.flashcardIds };
   return ctx.seed.deckById.get(deckId);
 }
 
@@ -110,20 +125,17 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-function examListEntry(exam: StoredExam): JsonMap {
-  const outcomes = exam.outcomes ?? [];
-  const correct = outcomes.filter((o) => o.correct === true).length;
-  // As the exam's own report has it: correct over attempted, never over every question.
-  const attempted = outcomes.filter((o) => o.correct !== null).length;
+function examListEntry(ctx: BackendContext, exam: StoredExam): JsonMap {
+  const counts = outcomeCounts(exam);
   return {
     exam_id: exam.id,
     name: exam.name,
     question_count: exam.questionIds.length,
     score: exam.score ?? 0,
-    correct_count: correct,
+    correct_count: counts.correct,
     end_time: exam.endTime,
-    accuracy: attempted === 0 ? 0 : correct / attempted,
-    exam_date: (exam.endTime ?? exam.createdAt).slice(0, 10),
+    accuracy: accuracyOf(counts),
+    exam_date: ctx.calendar.dayOf(publishedAt(exam)),
   };
 }
 
@@ -137,7 +149,7 @@ function sampleExamEntry(ctx: BackendContext): JsonMap {
     correct_count: 32,
     end_time: ctx.now().toISOString(),
     accuracy: 0.6667,
-    exam_date: dayKeyOf(ctx.now()),
+    exam_date: ctx.today(),
   };
 }
 
@@ -253,11 +265,11 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
       ? `### ${reviewed.name}\n\nYou scored **${reviewed.score ?? 0}** out of ${reviewed.questionIds.length * 4}.`
       : '### Your recent exams';
     return {
-      display: `${lead}\n\nAccuracy is the share of questions you got right.`,
+      display: `${lead}\n\nAccuracy is the share of the questions you answered that you got right.`,
       ui_element: {
         type: 'exam_list',
         elements: (finished.length > 0
-          ? finished.slice(0, 3).map(examListEntry)
+          ? finished.slice(0, 3).map((exam) => examListEntry(ctx, exam))
           : [sampleExamEntry(ctx)]) as Json[],
       },
     };
@@ -400,10 +412,21 @@ export function tutorReply(ctx: BackendContext, talk: Conversation, text: string
   };
 }
 
-function addHistory(state: ChatState, userId: string, record: Omit<HistoryRecord, 'id'>): void {
+function addHistory(ctx: BackendContext, userId: string, record: Omit<HistoryRecord, 'id'>): void {
+  const state = chatState(ctx);
   const list = state.histories.get(userId) ?? [];
-  list.push({ id: `chat-record-${state.nextRecord++}`, ...record });
+  list.push({
+    record: { id: `chat-record-${state.nextRecord++}`, ...record },
+    sequence: ctx.nextSequence(),
+  });
   state.histories.set(userId, list);
+}
+
+/** A student's history, oldest first; records of one millisecond in the order they were made. */
+function historyOf(ctx: BackendContext, userId: string): HistoryRecord[] {
+  return [...(chatState(ctx).histories.get(userId) ?? [])]
+    .sort(oldestFirst((stored) => stored.record.created_at))
+    .map((stored) => stored.record);
 }
 
 function takeFault(state: ChatState, namespace: string): ChatFault | null {
@@ -492,7 +515,7 @@ function attachNamespace(nsp: Namespace, kind: ChatKind, ctx: BackendContext): v
         ? payload['session_id']
         : talk.sessionId;
       if (kind === 'general') {
-        addHistory(state, talk.user.id, {
+        addHistory(ctx, talk.user.id, {
           sender_type: 'USER',
           message: { display },
           session_id: sessionId,
@@ -515,7 +538,7 @@ function attachNamespace(nsp: Namespace, kind: ChatKind, ctx: BackendContext): v
 
       const body = tutorReply(ctx, talk, display);
       if (kind === 'general') {
-        addHistory(state, talk.user.id, {
+        addHistory(ctx, talk.user.id, {
           sender_type: 'AI',
           message: body,
           session_id: sessionId,
@@ -664,7 +687,7 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
           request.body.with_elements && !fromStudent && question
             ? { type: 'question', elements: [questionElement(question)] as Json[] }
             : null;
-        addHistory(state, userId, {
+        addHistory(ctx, userId, {
           sender_type: fromStudent ? 'USER' : 'AI',
           message: {
             display: fromStudent ? `Earlier question ${i + 1}` : `Earlier answer ${i + 1}`,
@@ -707,8 +730,11 @@ export const chatFeature: DevFeature = {
       },
       async (request) => {
         const user = currentUser(request);
-        const records = chatState(ctx).histories.get(user.id) ?? [];
-        return historyPage(records, request.query.page_size, request.query.page_number ?? 1);
+        return historyPage(
+          historyOf(ctx, user.id),
+          request.query.page_size,
+          request.query.page_number ?? 1,
+        );
       },
     );
   },

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
 import { NO_OTHER_KEYS } from '../request-schemas';
-import { addDays, DAY_MS, parseDay } from '../utc-day';
+import { addDays, DAY_MS, parseDay } from '../calendar-day';
 import { checkinOf, freezeResultJson } from './home';
 
 /**

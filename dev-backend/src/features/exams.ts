@@ -6,8 +6,8 @@ import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
 import { refuseBody } from '../refuse-body';
 import { ID_PARAMS } from '../request-schemas';
+import { newestFirst, oldestFirst } from '../record-order';
 import { examOfStudent } from '../student-records';
-import { dayKeyOf } from '../utc-day';
 import type { Seed, SeedConcept, SeedQuestion } from '../seed/seed';
 
 /**
@@ -62,6 +62,7 @@ export interface StoredExam {
   readonly timeMinutes: number;
   readonly questionIds: readonly string[];
   readonly createdAt: string;
+  readonly sequence: number;
   state: ExamState;
   startTime: string | null;
   endTime: string | null;
@@ -90,6 +91,7 @@ export interface StoredBookmark {
   readonly questionId: string;
   readonly examId: string;
   readonly createdAt: string;
+  readonly sequence: number;
 }
 
 interface ExamsState {
@@ -138,6 +140,7 @@ export function createExam(ctx: BackendContext, spec: NewExam): StoredExam {
     timeMinutes: spec.timeMinutes,
     questionIds: [...spec.questionIds],
     createdAt: now,
+    sequence: ctx.nextSequence(),
     state,
     startTime: state === 'SCHEDULED' ? null : now,
     endTime: null,
@@ -150,11 +153,16 @@ export function createExam(ctx: BackendContext, spec: NewExam): StoredExam {
   return exam;
 }
 
-/** The student's exams, newest first. */
+/** The student's exams, newest first; of two made in the same millisecond, the later one first. */
 export function examsOfStudent(ctx: BackendContext, studentId: string): StoredExam[] {
   return [...stateOf(ctx).exams.values()]
     .filter((exam) => exam.studentId === studentId)
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    .sort(newestFirst((exam) => exam.createdAt));
+}
+
+/** When a published exam was published; the order of the student's answers over time. */
+export function publishedAt(exam: StoredExam): string {
+  return exam.endTime ?? exam.createdAt;
 }
 
 /**
@@ -171,9 +179,11 @@ export function findExam(ctx: BackendContext, examId: string): StoredExam | null
   return stateOf(ctx).exams.get(examId) ?? null;
 }
 
-/** The student's bookmarked questions, in the order they were set. */
+/** The student's bookmarked questions, newest first. */
 export function bookmarksOfStudent(ctx: BackendContext, studentId: string): StoredBookmark[] {
-  return [...(stateOf(ctx).bookmarks.get(studentId)?.values() ?? [])];
+  return [...(stateOf(ctx).bookmarks.get(studentId)?.values() ?? [])].sort(
+    newestFirst((bookmark) => bookmark.createdAt),
+  );
 }
 
 /** The `Exam` record as the app reads it. */
@@ -225,6 +235,26 @@ export function publishExam(ctx: BackendContext, exam: StoredExam): void {
   exam.state = 'COMPLETED';
   exam.startTime ??= now;
   exam.endTime = now;
+}
+
+/** A published exam's answers by result; all 0 before it is published. */
+export interface OutcomeCounts {
+  readonly correct: number;
+  readonly incorrect: number;
+  readonly unattempted: number;
+}
+
+export function outcomeCounts(exam: StoredExam): OutcomeCounts {
+  const outcomes = exam.outcomes ?? [];
+  const correct = outcomes.filter((outcome) => outcome.correct === true).length;
+  const incorrect = outcomes.filter((outcome) => outcome.correct === false).length;
+  return { correct, incorrect, unattempted: outcomes.length - correct - incorrect };
+}
+
+/** Correct over attempted, as the exam's own report has it; 0 when nothing was attempted. */
+export function accuracyOf(counts: OutcomeCounts): number {
+  const attempted = counts.correct + counts.incorrect;
+  return attempted === 0 ? 0 : counts.correct / attempted;
 }
 
 function sessionStateJson(exam: StoredExam): Record<string, unknown> {
@@ -501,13 +531,10 @@ function round4(value: number): number {
 
 /** The student's published exams up to and including this one, oldest first. */
 function sessionsUpTo(ctx: BackendContext, exam: StoredExam): StoredExam[] {
-  const endTime = exam.endTime ?? '';
+  const order = oldestFirst(publishedAt);
   return examsOfStudent(ctx, exam.studentId)
-    .filter((other) => other.state === 'COMPLETED' && (other.endTime ?? '') <= endTime)
-    .sort(
-      (a, b) =>
-        (a.endTime ?? '').localeCompare(b.endTime ?? '') || a.createdAt.localeCompare(b.createdAt),
-    );
+    .filter((other) => other.state === 'COMPLETED' && order(other, exam) <= 0)
+    .sort(order);
 }
 
 /** Per-key history over sessions, for the keys this exam touches. */
@@ -540,8 +567,8 @@ function historyByKey(
   return history;
 }
 
-function sessionDate(exam: StoredExam): string {
-  return (exam.endTime ?? exam.createdAt).slice(0, 10);
+function sessionDate(ctx: BackendContext, exam: StoredExam): string {
+  return ctx.calendar.dayOf(publishedAt(exam));
 }
 
 /** One `TopicLevel` per topic and session; the app keeps the newest and reads old values from the rest. */
@@ -559,7 +586,7 @@ function topicLevelsReport(ctx: BackendContext, exam: StoredExam) {
       subject_name: subject?.name ?? null,
       chapter_name: chapter?.name ?? null,
       session_encountered_count: point.session.encountered,
-      session_date: sessionDate(point.session.exam),
+      session_date: sessionDate(ctx, point.session.exam),
       session_id: point.session.exam.id,
       created_at: point.session.exam.endTime,
       topic_id: topicId,
@@ -589,7 +616,7 @@ function conceptLevelsReport(ctx: BackendContext, exam: StoredExam) {
       accuracy: point.accuracy,
       session_correct_count: point.session.correct,
       session_encountered_count: point.session.encountered,
-      session_date: sessionDate(point.session.exam),
+      session_date: sessionDate(ctx, point.session.exam),
       created_at: point.session.exam.endTime,
       concept_id: conceptId,
       name: concept?.name ?? null,
@@ -904,7 +931,12 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
         own.delete(questionId);
         return { success: true, is_bookmarked: false };
       }
-      own.set(questionId, { questionId, examId, createdAt: ctx.now().toISOString() });
+      own.set(questionId, {
+        questionId,
+        examId,
+        createdAt: ctx.now().toISOString(),
+        sequence: ctx.nextSequence(),
+      });
       return { success: true, is_bookmarked: true };
     },
   );
@@ -940,7 +972,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
     async (request, reply) => {
       if (refuseBody(request.body, reply)) return reply;
       const studentId = currentUser(request).id;
-      const dayKey = dayKeyOf(ctx.now());
+      const dayKey = ctx.today();
       const state = stateOf(ctx);
       const known = state.daily.get(`${studentId}|${dayKey}`);
       const existing = known ? findExam(ctx, known) : null;
@@ -985,13 +1017,7 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
     { schema: { params: ID_PARAMS } },
     async (request, reply) => {
       const exam = ownExam(ctx, currentUser(request).id, request.params.id, reply);
-      if (!exam) return reply;
-      return {
-        draft: exam.draft.map((answer) => ({
-          ...answer,
-          previous_choices: [...answer.previous_choices],
-        })),
-      };
+      return exam ? { draft: draftJson(ctx, exam) } : reply;
     },
   );
 
@@ -1037,6 +1063,32 @@ function v2Routes(scope: FastifyInstance, ctx: BackendContext): void {
       };
     },
   );
+}
+
+/**
+ * The saved answers as the session reads them. A question's mark for review is the
+ * student's bookmark of it, set in this exam or any other, so a practice of bookmarked
+ * questions opens with them marked even before its first save.
+ */
+function draftJson(ctx: BackendContext, exam: StoredExam): StoredAnswer[] {
+  const bookmarked = stateOf(ctx).bookmarks.get(exam.studentId) ?? new Map<string, unknown>();
+  const saved = exam.draft.map((answer) => ({
+    ...answer,
+    is_marked_for_review: bookmarked.has(answer.question_id),
+    previous_choices: [...answer.previous_choices],
+  }));
+  const savedIds = new Set(exam.draft.map((answer) => answer.question_id));
+  const markedOnly = exam.questionIds
+    .filter((questionId) => bookmarked.has(questionId) && !savedIds.has(questionId))
+    .map((questionId): StoredAnswer => ({
+      option_id: null,
+      time_spent: 0,
+      is_guess: false,
+      is_marked_for_review: true,
+      question_id: questionId,
+      previous_choices: [],
+    }));
+  return [...saved, ...markedOnly];
 }
 
 /** Why a draft cannot be stored: an unknown question or an option of another question. */

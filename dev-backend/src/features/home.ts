@@ -4,19 +4,28 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { oldestFirst } from '../record-order';
 import { refuseBody } from '../refuse-body';
 import { ID_PARAMS, NO_OTHER_KEYS } from '../request-schemas';
 import type { SeedFlashcard } from '../seed/seed';
 import { deckOfStudent } from '../student-records';
-import { addDays, DAY_MS, dayKeyOf, parseDay } from '../utc-day';
-import { examJson, examsOfStudent, isDailyExam, type StoredExam } from './exams';
+import { addDays, DAY_MS, parseDay } from '../calendar-day';
+import {
+  accuracyOf,
+  examJson,
+  examsOfStudent,
+  isDailyExam,
+  outcomeCounts,
+  publishedAt,
+  type StoredExam,
+} from './exams';
 
 /**
  * What the home dashboard reads: the daily deck and its cards, the streak and its
  * freezes, today's accuracy, knowledge per subject, chapter and topic (estimated
  * from the student's published answers and card ratings), the exam lists, the
  * version check, the student profile and the topics recorded for today.
- * Days are UTC calendar days, as for the daily exam.
+ * Days are the students' local dates (`BackendContext.calendar`).
  */
 
 const DATE_PATTERN = '^\\d{4}-\\d{2}-\\d{2}$';
@@ -139,7 +148,7 @@ function flashcardJson(card: SeedFlashcard): Record<string, unknown> {
 /** Today's daily deck of a student, generated on first ask and the same all day. */
 export function dailyDeckOf(ctx: BackendContext, studentId: string, count: number): StoredDeck {
   const state = stateOf(ctx);
-  const dayKey = dayKeyOf(ctx.now());
+  const dayKey = ctx.today();
   const known = state.dailyDecks.get(`${studentId}|${dayKey}`);
   const existing = known ? state.decks.get(known) : undefined;
   if (existing) return existing;
@@ -217,7 +226,9 @@ function completedDailyExams(ctx: BackendContext, studentId: string): StoredExam
 export function checkinOf(ctx: BackendContext, studentId: string, dayKey: string): CheckinDay {
   const record = streakOf(ctx, studentId);
   const ends: string[] = [];
-  const exam = completedDailyExams(ctx, studentId).find((e) => e.endTime?.slice(0, 10) === dayKey);
+  const exam = completedDailyExams(ctx, studentId).find(
+    (e) => e.endTime !== null && ctx.calendar.dayOf(e.endTime) === dayKey,
+  );
   if (exam?.endTime) ends.push(exam.endTime);
   const state = stateOf(ctx);
   const deckId = state.dailyDecks.get(`${studentId}|${dayKey}`);
@@ -239,9 +250,10 @@ export function checkinOf(ctx: BackendContext, studentId: string, dayKey: string
 
 function streakSummaryJson(ctx: BackendContext, studentId: string): Record<string, unknown> {
   const record = streakOf(ctx, studentId);
-  const today = dayKeyOf(ctx.now());
+  const today = ctx.today();
   const days = new Set<string>([...record.seededComplete.keys(), ...record.frozen]);
-  for (const exam of completedDailyExams(ctx, studentId)) days.add(exam.endTime!.slice(0, 10));
+  for (const exam of completedDailyExams(ctx, studentId))
+    days.add(ctx.calendar.dayOf(publishedAt(exam)));
   for (const deck of stateOf(ctx).decks.values())
     if (deck.studentId === studentId && deck.state === 'COMPLETED') days.add(deck.dayKey);
 
@@ -292,28 +304,6 @@ export function freezeResultJson(checkin: CheckinDay): Record<string, unknown> {
 // ---------------------------------------------------------------------------
 // Accuracy
 
-interface ExamCounts {
-  readonly correct: number;
-  readonly incorrect: number;
-  readonly unattempted: number;
-}
-
-function countsOf(exam: StoredExam): ExamCounts {
-  let correct = 0;
-  let incorrect = 0;
-  let unattempted = 0;
-  for (const outcome of exam.outcomes ?? []) {
-    if (outcome.correct === null) unattempted += 1;
-    else if (outcome.correct) correct += 1;
-    else incorrect += 1;
-  }
-  return { correct, incorrect, unattempted };
-}
-
-function accuracyOf(correct: number, incorrect: number): number {
-  return correct + incorrect === 0 ? 0 : correct / (correct + incorrect);
-}
-
 /** The `DailyAccuracy` days of a date range (inclusive); days without a finished exam are left out. */
 export function accuracyReport(
   ctx: BackendContext,
@@ -324,7 +314,7 @@ export function accuracyReport(
   const byDay = new Map<string, StoredExam[]>();
   for (const exam of examsOfStudent(ctx, studentId)) {
     if (exam.state !== 'COMPLETED' || !exam.endTime) continue;
-    const day = exam.endTime.slice(0, 10);
+    const day = ctx.calendar.dayOf(exam.endTime);
     if (day < startDay || day > endDay) continue;
     byDay.set(day, [...(byDay.get(day) ?? []), exam]);
   }
@@ -333,27 +323,25 @@ export function accuracyReport(
     .map(([day, exams]) => {
       let correct = 0;
       let incorrect = 0;
-      const examRows = exams
-        .sort((a, b) => (a.endTime ?? '').localeCompare(b.endTime ?? ''))
-        .map((exam) => {
-          const counts = countsOf(exam);
-          correct += counts.correct;
-          incorrect += counts.incorrect;
-          return {
-            exam_id: exam.id,
-            name: exam.name,
-            exam_date: day,
-            correct_count: counts.correct,
-            incorrect_count: counts.incorrect,
-            unattempted_count: counts.unattempted,
-            total_count: exam.questionIds.length,
-            accuracy: accuracyOf(counts.correct, counts.incorrect),
-          };
-        });
+      const examRows = exams.sort(oldestFirst(publishedAt)).map((exam) => {
+        const counts = outcomeCounts(exam);
+        correct += counts.correct;
+        incorrect += counts.incorrect;
+        return {
+          exam_id: exam.id,
+          name: exam.name,
+          exam_date: day,
+          correct_count: counts.correct,
+          incorrect_count: counts.incorrect,
+          unattempted_count: counts.unattempted,
+          total_count: exam.questionIds.length,
+          accuracy: accuracyOf(counts),
+        };
+      });
       return {
         exam_date: day,
         exams: examRows,
-        accuracy: accuracyOf(correct, incorrect),
+        accuracy: accuracyOf({ correct, incorrect, unattempted: 0 }),
         correct_count: correct,
         incorrect_count: incorrect,
       };
@@ -491,7 +479,7 @@ export function setTodayTopics(
 ): void {
   const now = ctx.now();
   stateOf(ctx).todayTopics.set(studentId, {
-    dayKey: dayKeyOf(now),
+    dayKey: ctx.calendar.dayOf(now),
     topicIds: [...new Set(topicIds)],
     updatedAt: now.toISOString(),
   });
@@ -638,7 +626,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
       const studentId = currentUser(request).id;
       const day = request.body.checkin_date;
       if (!parseDay(day)) return reply.code(400).send({ error: 'checkin_date is not a date' });
-      const today = dayKeyOf(ctx.now());
+      const today = ctx.today();
       if (day > today || day < addDays(today, -FREEZE_WINDOW_DAYS))
         return reply.code(422).send({ error: 'checkin_date outside the freeze window' });
       const record = streakOf(ctx, studentId);
@@ -750,7 +738,7 @@ function v1Routes(scope: FastifyInstance, ctx: BackendContext): void {
 
   scope.get('/entrance-tests/progress/topics-for-today', async (request) => {
     const entry = stateOf(ctx).todayTopics.get(currentUser(request).id);
-    if (!entry || entry.dayKey !== dayKeyOf(ctx.now())) return [];
+    if (!entry || entry.dayKey !== ctx.today()) return [];
     return entry.topicIds.flatMap((id) => {
       const topic = ctx.seed.topicById.get(id);
       return topic
@@ -844,7 +832,7 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
       if (!knownStudent(ctx, body.student_id, reply)) return reply;
       const record = streakOf(ctx, body.student_id);
       for (const day of body.completed_days ?? [])
-        record.seededComplete.set(day, `${day}T12:00:00.000Z`);
+        record.seededComplete.set(day, ctx.calendar.instantAt(day, 12));
       for (const day of body.frozen_days ?? []) record.frozen.add(day);
       if (body.freezes_left !== undefined) record.freezesLeft = body.freezes_left;
       return streakSummaryJson(ctx, body.student_id);

@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { currentUser, type DevFeature } from '../feature';
+import { newestFirst } from '../record-order';
 import { NO_OTHER_KEYS } from '../request-schemas';
 import { DIFFICULTIES, type Difficulty, type SeedFlashcard, type SeedQuestion } from '../seed/seed';
 import { SeededRandom } from '../seed/seeded-random';
-import { createExam, examJson, examsOfStudent } from './exams';
+import { createExam, examJson, examsOfStudent, publishedAt } from './exams';
 import { cardRatingsOf } from './home';
 
 /**
@@ -95,7 +96,8 @@ const flashcardListBody = strict({
 /** Question id → whether the student's latest published answer to it was right. */
 function latestAnswers(ctx: BackendContext, studentId: string): Map<string, boolean> {
   const answers = new Map<string, boolean>();
-  for (const exam of examsOfStudent(ctx, studentId))
+  const latestFirst = examsOfStudent(ctx, studentId).sort(newestFirst(publishedAt));
+  for (const exam of latestFirst)
     for (const outcome of exam.outcomes ?? [])
       if (outcome.correct !== null && !answers.has(outcome.questionId))
         answers.set(outcome.questionId, outcome.correct);

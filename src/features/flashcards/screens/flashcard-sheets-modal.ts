@@ -49,7 +49,9 @@ export class FlashcardSheetsModal implements FlashcardSheets {
     this.modal = modal;
     try {
       await modal.present();
-      const { data } = await modal.onWillDismiss<unknown>();
+      // Answered once the sheet is gone: a dialog or sheet opened from its result while it
+      // still closes can leave the page hidden from screen readers.
+      const { data } = await modal.onDidDismiss<unknown>();
       return data;
     } finally {
       if (this.modal === modal) {
