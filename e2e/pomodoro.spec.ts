@@ -59,8 +59,12 @@ test.describe('the focus timer', () => {
     await expect(dialog).toHaveCount(0);
     await expect(mainButton(page)).toHaveText('Pause');
 
-    // Forty seconds in the background end the focus phase; the break waits.
+    // Forty seconds more show "00:00"; the tick after it ends the focus phase, and the
+    // break waits.
     await page.clock.fastForward(40_000);
+    await expect(time(page)).toHaveText('00:00');
+    await expect(status(page)).toHaveText('Running...');
+    await page.clock.fastForward(1_000);
     await expect(time(page)).toHaveText('05:00');
     await expect(status(page)).toHaveText('Relax!');
     await expect(page.getByRole('button', { name: 'Skip this break' })).toBeVisible();

@@ -294,7 +294,10 @@ describe('the streak freeze offer', () => {
     service.streak = () => ok(new StreakSummary({ current_streak: 2, freezes_left: 0 }));
     alerts.tap('Yes');
     await settle();
-    expect(service.calls).toContain(`freeze ${localDay(-1)}`);
+    // Yesterday as the backend counts days: the UTC date 24 hours ago.
+    expect(service.calls).toContain(
+      `freeze ${new Date(Date.now() - DAY_MS).toISOString().slice(0, 10)}`,
+    );
     expect(service.count('streak')).toBe(3);
     expect(progress(main)[2]).toBe('2');
     expect(alerts.shown).toHaveLength(1);

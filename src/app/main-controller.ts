@@ -17,10 +17,10 @@ import {
   accuracyCardText,
   dailyTaskCards,
   localDateText,
-  previousLocalDay,
 } from '@features/home/dashboard';
 import {
   daysSinceLastCompletion,
+  freezeCheckinDate,
   freezeRefusalMonth,
   shouldOfferStreakFreeze,
 } from '@features/home/streak';
@@ -373,9 +373,9 @@ export class MainController {
     await this.store.setString('freezeCancelledMonth', freezeRefusalMonth(new Date()));
   }
 
-  /** Freezes yesterday (the local calendar day) and reads the streak again. */
+  /** Freezes yesterday (24 hours ago, as a UTC date) and reads the streak again. */
   async useStreakFreeze(): Promise<void> {
-    const yesterday = localDateText(previousLocalDay(new Date()));
+    const yesterday = freezeCheckinDate(new Date());
     console.log("Yesterday's date: ", yesterday);
     try {
       const result = (await this.mainService.freezeStreak(yesterday)).data;
@@ -416,8 +416,13 @@ export class MainController {
     this._accuracyCardText.set(accuracyCardText(accuracy));
   }
 
-  /** Reads the subject knowledge and keeps it; on failure an empty list, the kept one stays. */
-  async getSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
+  /**
+   * Reads the subject knowledge and keeps it; on failure an empty list, the kept one stays.
+   * `onFailure` hears the failure, so a caller can tell it from a student without subjects.
+   */
+  async getSubjectKnowledge(
+    onFailure?: (error: unknown) => void,
+  ): Promise<readonly SubjectKnowledge[]> {
     try {
       const subjects = (await this.mainService.getSubjectKnowledge()).data;
       console.log('getSubjectKnowledge....', subjects.length);
@@ -425,14 +430,17 @@ export class MainController {
       return subjects;
     } catch (error: unknown) {
       console.log('error: ', loggedFailureText(error));
+      onFailure?.(error);
       return [];
     }
   }
 
   /** The kept subject knowledge, or a fresh load when none is kept; never fails. */
-  async loadSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
+  async loadSubjectKnowledge(
+    onFailure?: (error: unknown) => void,
+  ): Promise<readonly SubjectKnowledge[]> {
     const kept = this._subjectKnowledge();
-    return kept.length > 0 ? kept : this.getSubjectKnowledge();
+    return kept.length > 0 ? kept : this.getSubjectKnowledge(onFailure);
   }
 
   /** The profile held, or read once; null when the read fails. */
