@@ -239,6 +239,10 @@ test.describe('the dashboard', () => {
     await exam.getByRole('button').click();
     const dialog = page.locator('ion-alert');
     await expect(dialog).toContainText("Update today's topics");
+    // As written, not in the framework's capitals.
+    await expect(dialog.locator('button')).toHaveText(['Continue', 'Update'], {
+      useInnerText: true,
+    });
     await dialog.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/first-assessment\?examId=/);
   });
@@ -340,6 +344,9 @@ test.describe('a student without an e-mail address', () => {
     await page.goto('/home');
     const dialog = page.locator('ion-alert', { hasText: 'Email ID Not Registered' });
     await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog.locator('button')).toHaveText(['Cancel', 'Continue'], {
+      useInnerText: true,
+    });
     await dialog.getByRole('button', { name: 'Continue' }).click();
     await expect(page.locator('account-screen')).toBeVisible();
     await expect(page.locator('account-screen')).toContainText('No Registered Email');

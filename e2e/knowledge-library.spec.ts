@@ -203,6 +203,16 @@ test.describe('knowledge library', () => {
       'Completed',
       'Unread',
     ]);
+    // "Urgent" and "Unread" share the outlined article icon; the others have their own.
+    await expect(sheet.locator('li app-icon span')).toHaveText([
+      'note_add',
+      'description',
+      'task',
+      'note_add',
+    ]);
+    for (const icon of await sheet.locator('li app-icon span').all()) {
+      await expect(icon).toHaveClass('material-icons-outlined');
+    }
     await expect(sheet.locator('li').last()).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo, 'status-sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();

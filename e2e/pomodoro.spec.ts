@@ -55,12 +55,21 @@ test.describe('the focus timer', () => {
     await page.getByRole('button', { name: 'End focus session' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'End focus session' });
     await expect(dialog).toContainText('Are you sure you want to end the focus session?');
+    await expect(dialog.locator('button')).toHaveText(['Cancel', 'Yes'], { useInnerText: true });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(mainButton(page)).toHaveText('Pause');
 
-    // Forty seconds in the background end the focus phase; the break waits.
-    await page.clock.fastForward(40_000);
+    // Held still, the count shows "00:00" once its seconds have run, and the tick after it
+    // ends the focus phase; the break waits.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    const left = Number((await time(page).textContent())?.trim().slice(3));
+    await page.clock.runFor(left * 1000);
+    await expect(time(page)).toHaveText('00:00');
+    await expect(status(page)).toHaveText('Running...');
+    await shot(page, testInfo, 'pomodoro-focus-end');
+    await page.clock.runFor(1_000);
+    await page.clock.resume();
     await expect(time(page)).toHaveText('05:00');
     await expect(status(page)).toHaveText('Relax!');
     await expect(page.getByRole('button', { name: 'Skip this break' })).toBeVisible();

@@ -90,6 +90,92 @@ test.describe('knowledge progress', () => {
     await expect(screen.locator('breadcrumb-bar li')).toHaveCount(2);
   });
 
+  test('a failed knowledge read says so on both tabs, and its retry shows the level', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request);
+    const reads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/knowledge/subjects')) reads.push(sent.url());
+    });
+    // The home's read of the subjects fails, and so does the page's own.
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 500,
+      path_contains: '/knowledge/subjects',
+      count: 2,
+    });
+    const homeRead = page.waitForResponse((answer) => answer.url().endsWith('/knowledge/subjects'));
+    await page.goto('/home');
+    expect((await homeRead).status()).toBe(500);
+    await page.getByRole('button', { name: /NEET LEVEL/ }).click();
+    await expect(page).toHaveURL(/\/academic-progress$/);
+
+    const screen = page.locator('academic-progress-screen');
+    const failure = screen.getByRole('alert');
+    await expect(failure).toContainText('Could not load your knowledge progress.');
+    await expect(screen.getByText(/You are NEET LEVEL/)).toHaveCount(0);
+    await expect(screen.locator('knowledge-radial-card')).toHaveCount(0);
+    await shot(page, testInfo, 'knowledge-failed');
+    await screen.getByRole('tab', { name: 'KNOWLEDGE PROGRESS' }).click();
+    await expect(failure).toContainText('Could not load your knowledge progress.');
+    await expect(screen.getByText('No subjects to list')).toHaveCount(0);
+    expect(reads).toHaveLength(2);
+
+    // A slow retry, tapped twice: one read, and the notice waits for it.
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 3000,
+      path_contains: '/knowledge/subjects',
+    });
+    const retry = failure.locator('loading-button button');
+    await retry.click();
+    await expect(retry).toHaveAttribute('aria-busy', 'true');
+    await retry.click();
+    const rows = screen.locator('knowledge-subject-selector .row');
+    await expect(rows).toHaveCount(4);
+    await expect(failure).toHaveCount(0);
+    expect(reads).toHaveLength(3);
+    await screen.getByRole('tab', { name: 'LEARNER PROFILE' }).click();
+    await expect(screen.getByText(/^You are NEET LEVEL \d$/)).toBeVisible();
+    await expect(screen.getByRole('img', { name: /Physics \d+%, Chemistry/ })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a long chapter name wraps beside its chevron, which stays at the row end', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request);
+    await page.goto('/academic-progress');
+    const screen = page.locator('academic-progress-screen');
+    await screen.getByRole('tab', { name: 'KNOWLEDGE PROGRESS' }).click();
+    await screen.locator('knowledge-subject-selector .row', { hasText: 'Physics' }).click();
+    const long = screen.locator('knowledge-progress-row', {
+      hasText: 'System of Particles and Rotational Motion',
+    });
+    await expect(long).toBeVisible();
+    if (testInfo.project.name === 'phone') {
+      const name = (await long.locator('semi-bold-text-14').first().boundingBox())!;
+      expect((await long.locator('.words').boundingBox())!.height).toBeGreaterThan(
+        name.height * 1.5,
+      );
+    }
+    for (const row of await screen.locator('knowledge-progress-row').all()) {
+      const words = (await row.locator('.words').boundingBox())!;
+      const chevron = (await row.locator('.line > app-icon').boundingBox())!;
+      const line = (await row.locator('.line').boundingBox())!;
+      expect(chevron.x).toBeGreaterThanOrEqual(words.x + words.width);
+      expect(chevron.x + chevron.width).toBeCloseTo(line.x + line.width, 0);
+      const middle = chevron.y + chevron.height / 2;
+      expect(middle).toBeGreaterThan(words.y);
+      expect(middle).toBeLessThan(words.y + words.height);
+    }
+  });
+
   test('"/learner-profile" opens on its own', async ({ page, request }) => {
     await signedInStudent(page, request);
     await page.goto('/learner-profile');

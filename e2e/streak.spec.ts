@@ -1,4 +1,4 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type Page, type TestInfo, expect, test } from '@playwright/test';
 
 import { control } from './support/backend-control';
 import { reviewShots } from './support/review-shots';
@@ -8,7 +8,15 @@ import { studentDay, studentInstant } from './support/student-calendar';
 const COURSE_ID = '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73';
 const DAY_MS = 86_400_000;
 
-const shot = reviewShots('STREAK_SHOTS_DIR');
+const reviewShot = reviewShots('STREAK_SHOTS_DIR');
+
+/** A screenshot once page transitions and dialogs have come to rest. */
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await reviewShot(page, testInfo, name);
+}
 
 /** "yyyy-MM-dd" of a date text moved by whole days (calendar arithmetic, no zone). */
 function addDays(day: string, days: number): string {
@@ -97,6 +105,15 @@ for (const timezoneId of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
       await expect(page.locator('.freezes-used')).toContainText(`${iced.length}Freezes used`);
       await shot(page, testInfo, `streak-${timezoneId.replace('/', '-')}`);
 
+      // Every day of the grid stands centred under its weekday heading.
+      const headings = await page.locator('streak-month-calendar .weekday').all();
+      const days = page.locator('streak-calendar-cell');
+      for (const [index, day] of (await days.all()).entries()) {
+        const heading = await headings[index % 7]!.boundingBox();
+        const box = await day.boundingBox();
+        expect(Math.abs(box!.x + box!.width / 2 - (heading!.x + heading!.width / 2))).toBeLessThan(1);
+      }
+
       // Last month holds none of these unless they spill over into its grid.
       const monthName = (await page.locator('.month-name').textContent())?.trim();
       await page.getByRole('button', { name: 'Previous month' }).click();
@@ -111,24 +128,84 @@ for (const timezoneId of ['Pacific/Kiritimati', 'America/Los_Angeles']) {
 }
 
 test.describe('the streak page', () => {
-  test('does not raise the freeze offer the home would make', async ({ page, request }) => {
-    const student = await signedInStudent(page, request);
-    // Streak broken two whole days ago, with freezes left: the home would offer one.
-    // A seeded day counts as done at its local noon.
-    const back = [2, 3].find((days) => {
-      const noon = studentInstant(studentDay(-days), '12:00').getTime();
-      return Math.trunc((Date.now() - noon) / DAY_MS) === 2;
-    })!;
-    await control(request, '/home/streak', {
-      student_id: student.user.id,
-      completed_days: [studentDay(-back)],
-      freezes_left: 1,
+  test.describe('in Los Angeles, behind UTC', () => {
+    test.use({ timezoneId: 'America/Los_Angeles' });
+
+    test('offers the freeze the home would, and "Yes" freezes the UTC yesterday', async ({
+      page,
+      request,
+    }, testInfo) => {
+      const student = await signedInStudent(page, request);
+      // Streak broken two whole days ago, with a freeze left.
+      // A seeded day counts as done at its noon in the backend's zone.
+      const back = [2, 3].find((days) => {
+        const noon = studentInstant(studentDay(-days), '12:00').getTime();
+        return Math.trunc((Date.now() - noon) / DAY_MS) === 2;
+      })!;
+      await control(request, '/home/streak', {
+        student_id: student.user.id,
+        completed_days: [studentDay(-back)],
+        freezes_left: 1,
+      });
+      await page.goto('/streak');
+      await expect(page.locator('.streak-count')).toHaveText('0');
+      const dialog = page.getByRole('alertdialog', { name: 'Freeze Alert' });
+      await expect(dialog).toContainText('You have 1 freeze left. Do you want to use it?');
+      // The buttons read as written, and the opened dialog draws no ring around itself.
+      await expect(dialog.locator('button')).toHaveText(['No', 'Yes'], { useInnerText: true });
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const focused = document.activeElement;
+            return focused?.classList.contains('alert-wrapper')
+              ? getComputedStyle(focused).outlineStyle
+              : 'not focused';
+          }),
+        )
+        .toBe('none');
+      await shot(page, testInfo, 'streak-freeze-offer');
+
+      const before = new Date(Date.now() - DAY_MS).toISOString().slice(0, 10);
+      const freeze = page.waitForRequest((sent) => sent.url().endsWith('/daily-streak/freeze'));
+      await dialog.getByRole('button', { name: 'Yes' }).click();
+      const asked = ((await freeze).postDataJSON() as { checkin_date: string }).checkin_date;
+      const after = new Date(Date.now() - DAY_MS).toISOString().slice(0, 10);
+      expect([before, after]).toContain(asked);
+      await expect(dialog).toHaveCount(0);
+      // The streak is read again: yesterday now counts.
+      const streak = await currentStreak(page, student);
+      expect(streak).toBeGreaterThan(0);
+      await expect(page.locator('.streak-count')).toHaveText(String(streak));
     });
-    await page.goto('/streak');
-    await expect(page.locator('.streak-count')).toHaveText('0');
-    await expect(page.locator('streak-calendar-cell').first()).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await expect(page.getByText('Freeze Alert')).toHaveCount(0);
+  });
+
+  test('says a streak the backend did not count is not known, on the home and here', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request);
+    // A summary that names no current streak.
+    await page.route('**/api/v1/daily-streak/current', (route) =>
+      route.fulfill({
+        json: { longest_streak: 4, last_completed_time: null, freezes_left: 0, freezes_used: 2 },
+      }),
+    );
+    await page.goto('/home');
+    const banner = page.locator('daily-tasks-section .banner');
+    await expect(banner).toContainText('Streak not known');
+    await expect(banner).not.toContainText('day streak');
+    await expect(banner.locator('.count')).toHaveCount(0);
+    await shot(page, testInfo, 'home-streak-not-known');
+    await banner.click();
+    await expect(page).toHaveURL(/\/streak$/);
+    const header = page.locator('streak-screen .header');
+    await expect(header).toContainText('Streak not known');
+    await expect(header).not.toContainText('day streak');
+    await expect(header.locator('.streak-count')).toHaveText('–');
+    await shot(page, testInfo, 'streak-not-known');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(banner).toContainText('Streak not known');
   });
 
   test('says when the calendar could not load and loads it again on Retry', async ({

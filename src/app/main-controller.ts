@@ -158,12 +158,12 @@ export class MainController {
     return this.accuracy.refreshTodayAccuracy();
   }
 
-  getSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
-    return this.knowledge.getSubjectKnowledge();
+  getSubjectKnowledge(onFailure?: (error: unknown) => void): Promise<readonly SubjectKnowledge[]> {
+    return this.knowledge.getSubjectKnowledge(onFailure);
   }
 
-  loadSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
-    return this.knowledge.loadSubjectKnowledge();
+  loadSubjectKnowledge(onFailure?: (error: unknown) => void): Promise<readonly SubjectKnowledge[]> {
+    return this.knowledge.loadSubjectKnowledge(onFailure);
   }
 
   loadStudentProfile(): Promise<StudentProfile | null> {

@@ -5,9 +5,11 @@ import { StreakSummary } from '@models/streak-summary';
 
 import { ok } from '../testing/fake-main-service';
 import { fakeServiceBed } from '../testing/fake-service-bed';
-import { cardProgress as progress, localDay } from '../testing/home-pieces';
+import { cardProgress as progress } from '../testing/home-pieces';
 import { settle } from '../testing/signed-in-student';
 import { DailyStreak } from './daily-streak';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 function isoHoursAgo(hours: number): string {
   return new Date(Date.now() - hours * 60 * 60 * 1000).toISOString();
@@ -38,7 +40,10 @@ describe('the streak freeze offer', () => {
     service.streak = () => ok(new StreakSummary({ current_streak: 2, freezes_left: 0 }));
     alerts.tap('Yes');
     await settle();
-    expect(service.calls).toContain(`freeze ${localDay(-1)}`);
+    // Yesterday as the backend counts days: the UTC date 24 hours ago.
+    expect(service.calls).toContain(
+      `freeze ${new Date(Date.now() - DAY_MS).toISOString().slice(0, 10)}`,
+    );
     expect(service.count('streak')).toBe(3);
     expect(progress()[2]).toBe('2');
     expect(alerts.shown).toHaveLength(1);

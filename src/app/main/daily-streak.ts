@@ -2,9 +2,9 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 
 import { loggedFailureText } from '@core/network/logged-failure-text';
 import { SessionStore } from '@core/network/session-store';
-import { localDateText, previousLocalDay } from '@features/home/dashboard';
 import {
   daysSinceLastCompletion,
+  freezeCheckinDate,
   freezeRefusalMonth,
   shouldOfferStreakFreeze,
 } from '@features/home/streak';
@@ -58,9 +58,9 @@ export class DailyStreak {
     await this.store.setString('freezeCancelledMonth', freezeRefusalMonth(new Date()));
   }
 
-  /** Freezes yesterday (the local calendar day) and reads the streak again. */
+  /** Freezes yesterday (24 hours ago, as a UTC date) and reads the streak again. */
   async useStreakFreeze(): Promise<void> {
-    const yesterday = localDateText(previousLocalDay(new Date()));
+    const yesterday = freezeCheckinDate(new Date());
     console.log("Yesterday's date: ", yesterday);
     try {
       const result = (await this.mainService.freezeStreak(yesterday)).data;

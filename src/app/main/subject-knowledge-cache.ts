@@ -14,8 +14,13 @@ export class SubjectKnowledgeCache {
   /** The subject knowledge of the last successful load; a pull-to-refresh keeps it. */
   readonly subjectKnowledge = this._subjectKnowledge.asReadonly();
 
-  /** Reads the subject knowledge and keeps it; on failure an empty list, the kept one stays. */
-  async getSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
+  /**
+   * Reads the subject knowledge and keeps it; on failure an empty list, the kept one stays.
+   * `onFailure` hears the failure, so a caller can tell it from a student without subjects.
+   */
+  async getSubjectKnowledge(
+    onFailure?: (error: unknown) => void,
+  ): Promise<readonly SubjectKnowledge[]> {
     try {
       const subjects = (await this.mainService.getSubjectKnowledge()).data;
       console.log('getSubjectKnowledge....', subjects.length);
@@ -23,14 +28,17 @@ export class SubjectKnowledgeCache {
       return subjects;
     } catch (error: unknown) {
       console.log('error: ', loggedFailureText(error));
+      onFailure?.(error);
       return [];
     }
   }
 
   /** The kept subject knowledge, or a fresh load when none is kept; never fails. */
-  async loadSubjectKnowledge(): Promise<readonly SubjectKnowledge[]> {
+  async loadSubjectKnowledge(
+    onFailure?: (error: unknown) => void,
+  ): Promise<readonly SubjectKnowledge[]> {
     const kept = this._subjectKnowledge();
-    return kept.length > 0 ? kept : this.getSubjectKnowledge();
+    return kept.length > 0 ? kept : this.getSubjectKnowledge(onFailure);
   }
 
   clear(): void {

@@ -86,7 +86,8 @@ export class HomeController implements OnDestroy {
   readonly dailyExam = this.main.dailyExam;
   readonly dailyDeck = this.main.dailyDeck;
   readonly streakSummary = this.main.streakSummary;
-  readonly currentStreak = computed(() => this.main.streakSummary()?.current_streak ?? 0);
+  /** The held summary's current streak; null without a summary or when it names none. */
+  readonly currentStreak = computed(() => this.main.streakSummary()?.current_streak ?? null);
 
   private readonly _failedExamLists = signal<ReadonlySet<'upcoming' | 'inProgress'>>(new Set());
   /** Values not loaded yet show as loading, never as zeros or the fallback name. */

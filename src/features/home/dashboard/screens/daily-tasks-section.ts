@@ -86,7 +86,7 @@ import { homeCardStyles } from './home-card-styles';
     <button type="button" class="banner" (click)="openStreak()">
       <span class="badge">
         <app-icon icon="0xE4A1" [size]="40" color="0xFFFFC9A3" />
-        @if (streakState() === 'loaded') {
+        @if (streakState() === 'loaded' && streak() !== null) {
           <span class="count">{{ streak() }}</span>
         }
       </span>
@@ -99,8 +99,12 @@ import { homeCardStyles } from './home-card-styles';
             <extra-bold-text-20 text="Streak not loaded" color="0xFF111A2B" />
           }
           @default {
-            <extra-bold-text-20 [text]="streakTitle()" color="0xFF111A2B" />
-            <semi-bold-text-14 [text]="streakHint()" color="0xFF4C5468" />
+            @if (streak() === null) {
+              <extra-bold-text-20 text="Streak not known" color="0xFF111A2B" />
+            } @else {
+              <extra-bold-text-20 [text]="streakTitle()" color="0xFF111A2B" />
+              <semi-bold-text-14 [text]="streakHint()" color="0xFF4C5468" />
+            }
           }
         }
       </span>
@@ -134,11 +138,9 @@ export class DailyTasksSection {
   protected readonly quiz = DailyTaskType.quiz;
   protected readonly streak = this.home.currentStreak;
   protected readonly streakState = computed(() => this.home.loadState('streak'));
-  protected readonly streakTitle = computed(() => `You’re on ${this.streak()} day streak`);
+  protected readonly streakTitle = computed(() => `You’re on ${this.streak() ?? 0} day streak`);
   protected readonly streakHint = computed(() =>
-    this.home.streakSummary() === null || this.streak() <= 5
-      ? 'let’s go make it 5 days first'
-      : 'Keep it up!',
+    (this.streak() ?? 0) <= 5 ? 'let’s go make it 5 days first' : 'Keep it up!',
   );
   protected readonly deckLabel = computed(() => dailyDeckButtonLabel(this.home.dailyDeck()));
   protected readonly deckDone = computed(() => this.home.dailyDeck()?.state === 'COMPLETED');

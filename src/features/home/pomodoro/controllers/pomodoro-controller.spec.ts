@@ -92,17 +92,26 @@ describe('PomodoroController', () => {
     expect(shown()).toEqual([Phase.startTimerButton, '01:00', 60, 60]);
   });
 
-  it('counts a focus phase of 60 seconds and ends it after exactly 60', async () => {
-    const { timer, shown } = await focusing();
+  // A phase of 60 seconds shows 00:59 after one tick, 00:00 after 60 and changes on the 61st.
+  it.each<[number, unknown[]]>([
+    [1, [Phase.pauseTimerButton, '00:59', 59, 60]],
+    [59, [Phase.pauseTimerButton, '00:01', 1, 60]],
+    [60, [Phase.pauseTimerButton, '00:00', 0, 60]],
+    [61, [Phase.startBreakButton, '05:00', 300, 300]],
+  ])('after %i ticks of focus shows %j', async (ticks, expected) => {
+    const { shown } = await focusing();
     expect(shown()).toEqual([Phase.pauseTimerButton, '01:00', 60, 60]);
-    vi.advanceTimersByTime(1000);
-    expect(shown()).toEqual([Phase.pauseTimerButton, '00:59', 59, 60]);
-    vi.advanceTimersByTime(58_999);
-    expect(shown()).toEqual([Phase.pauseTimerButton, '00:01', 1, 60]);
+    vi.advanceTimersByTime(ticks * 1000 - 1);
+    // Not a tick early: the last millisecond before it still shows the tick before.
+    expect(shown()).not.toEqual(expected);
     vi.advanceTimersByTime(1);
-    expect(shown()).toEqual([Phase.startBreakButton, '05:00', 300, 300]);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('waits on the finished focus for "Start Break Time", the ring full again', async () => {
+    const { timer, shown } = await focusing();
+    vi.advanceTimersByTime(61_000);
     expect(timer.progress()).toBe(1);
-    // The break waits to be started.
     vi.advanceTimersByTime(10_000);
     expect(shown()).toEqual([Phase.startBreakButton, '05:00', 300, 300]);
   });
@@ -118,20 +127,23 @@ describe('PomodoroController', () => {
     expect(timer.buttonState()).toBe(Phase.pauseTimerButton);
     vi.advanceTimersByTime(600);
     expect(shown()).toEqual([Phase.pauseTimerButton, '00:40', 40, 60]);
-    vi.advanceTimersByTime(39_999);
-    expect(timer.buttonState()).toBe(Phase.pauseTimerButton);
+    // 61 ticks of running time after the first start, the pause not counted.
+    vi.advanceTimersByTime(40_999);
+    expect(shown()).toEqual([Phase.pauseTimerButton, '00:00', 0, 60]);
     vi.advanceTimersByTime(1);
     expect(timer.buttonState()).toBe(Phase.startBreakButton);
   });
 
   it('runs the break and comes back ready with "1:00", keeping the task', async () => {
     const { timer, shown } = await focusing();
-    vi.advanceTimersByTime(60_000);
+    vi.advanceTimersByTime(61_000);
     await timer.pressMainButton(); // "Start Break Time"
     expect(shown()).toEqual([Phase.skipBreakButton, '05:00', 300, 300]);
     vi.advanceTimersByTime(1000);
     expect(shown()).toEqual([Phase.skipBreakButton, '04:59', 299, 300]);
     vi.advanceTimersByTime(299_000);
+    expect(shown()).toEqual([Phase.skipBreakButton, '00:00', 0, 300]);
+    vi.advanceTimersByTime(1000);
     expect(shown()).toEqual([Phase.startTimerButton, '1:00', 60, 60]);
     expect(timer.currentTask()?.title).toBe('Units and Measurements');
     vi.advanceTimersByTime(5000);
@@ -149,7 +161,7 @@ describe('PomodoroController', () => {
 
     it('shows the right time left of a break on its next tick', async () => {
       const { timer, shown } = await focusing();
-      vi.advanceTimersByTime(60_000);
+      vi.advanceTimersByTime(61_000);
       await timer.pressMainButton();
       vi.setSystemTime(Date.now() + 100_000);
       vi.advanceTimersByTime(1000);
@@ -184,7 +196,7 @@ describe('PomodoroController', () => {
         'a break not started',
         async () => {
           const set = await focusing();
-          vi.advanceTimersByTime(60_000);
+          vi.advanceTimersByTime(61_000);
           return set;
         },
         'second',
@@ -194,7 +206,7 @@ describe('PomodoroController', () => {
         'a running break ("Skip The Break")',
         async () => {
           const set = await focusing();
-          vi.advanceTimersByTime(60_000);
+          vi.advanceTimersByTime(61_000);
           await set.timer.pressMainButton();
           return set;
         },
@@ -205,7 +217,7 @@ describe('PomodoroController', () => {
         'a running break ("End focus session")',
         async () => {
           const set = await focusing();
-          vi.advanceTimersByTime(60_000);
+          vi.advanceTimersByTime(61_000);
           await set.timer.pressMainButton();
           return set;
         },

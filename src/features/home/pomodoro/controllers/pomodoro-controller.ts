@@ -12,6 +12,9 @@ import { POMODORO_TASK_GROUPS, type PomodoroTask } from './pomodoro-task-groups'
 const FOCUS_SECONDS = 60;
 const BREAK_SECONDS = 300;
 
+/** A phase shows "00:00" for one tick and changes on the next: it runs one second longer. */
+const END_TICK_MS = 1000;
+
 /** What the page shows before anything ran; a reset writes the minutes without padding. */
 const OPENING_TIME_TEXT = '01:00';
 const RESET_TIME_TEXT = '1:00';
@@ -54,8 +57,11 @@ export class PomodoroController implements OnDestroy {
   private readonly _selectedTab = signal(PomodoroTab.list);
   readonly selectedTab = this._selectedTab.asReadonly();
 
-  /** Milliseconds left in the phase while it is not running (ready or paused). */
-  private timeLeftMs = FOCUS_SECONDS * 1000;
+  /**
+   * Milliseconds until the phase changes, while it is not running (ready or paused):
+   * the seconds shown, and the tick that shows "00:00".
+   */
+  private timeLeftMs = FOCUS_SECONDS * 1000 + END_TICK_MS;
   private readonly countdown = new PomodoroCountdown((seconds) => {
     this.tick(seconds);
   });
@@ -120,13 +126,17 @@ export class PomodoroController implements OnDestroy {
     this.cancelTimer();
   }
 
-  /** One tick of the running phase: the seconds left, or its end at 0. */
-  private tick(secondsLeft: number): void {
+  /**
+   * One tick of the running phase, given the ticks still to come: the seconds left down
+   * to "00:00", and on the tick after that the phase's end.
+   */
+  private tick(ticksLeft: number): void {
     const phase = this.runningPhase;
     if (phase === null) {
       return;
     }
-    if (secondsLeft > 0) {
+    if (ticksLeft > 0) {
+      const secondsLeft = ticksLeft - END_TICK_MS / 1000;
       this._remainingSeconds.set(secondsLeft);
       this._timeText.set(formatMinutesSeconds(secondsLeft));
       return;
@@ -146,7 +156,7 @@ export class PomodoroController implements OnDestroy {
   private setPhaseLength(seconds: number): void {
     this._totalSeconds.set(seconds);
     this._remainingSeconds.set(seconds);
-    this.timeLeftMs = seconds * 1000;
+    this.timeLeftMs = seconds * 1000 + END_TICK_MS;
   }
 
   // ---- The timer view's buttons ---------------------------------------------------

@@ -14,8 +14,18 @@ const settle = () => new Promise<void>((done) => setTimeout(done, 0));
 
 class FakeMain {
   subjects: SubjectKnowledge[] = [];
+  /** The knowledge read fails: the main controller answers an empty list and says why. */
+  failing = false;
+  reads = 0;
   readonly events: [string, Record<string, unknown>][] = [];
-  loadSubjectKnowledge = () => Promise.resolve(this.subjects);
+  loadSubjectKnowledge = (onFailure?: (error: unknown) => void) => {
+    this.reads += 1;
+    if (this.failing) {
+      onFailure?.(JsonResponse.failure(500, ''));
+      return Promise.resolve([]);
+    }
+    return Promise.resolve(this.subjects);
+  };
   getStoredUser = () =>
     Promise.resolve(new UserDetails({ id: 's1', photo_url: 'https://x.test/p.jpg' }));
   track = (event: string, properties: Record<string, unknown>) => {
@@ -35,9 +45,10 @@ class FakeService {
   getChapterTopics = () => this.topics();
 }
 
-async function bed(subjects: SubjectKnowledge[] = []) {
+async function bed(subjects: SubjectKnowledge[] = [], failing = false) {
   const main = new FakeMain();
   main.subjects = subjects;
+  main.failing = failing;
   const service = new FakeService();
   TestBed.configureTestingModule({
     providers: [
@@ -94,18 +105,43 @@ describe('AcademicProgressController', () => {
     expect(progress.chapters()).toEqual([]);
   });
 
-  it('ignores the placeholders and offers a retry when no subjects arrive', async () => {
-    const { progress, main } = await bed([]);
+  it('keeps the placeholders, unopened, when the student has no subjects', async () => {
+    const { progress } = await bed([]);
     expect(progress.subjectsLoaded()).toBe(false);
-    expect(progress.error()?.message).toBe('No subjects to list');
+    expect(progress.subjectsFailure()).toBeNull();
+    expect(progress.subjects()).toEqual([]);
     await progress.openSubject(progress.subjects()[0] ?? physics);
     expect(progress.breadcrumb()).toHaveLength(1);
-    main.subjects = [physics];
-    progress.error()?.retry();
-    await settle();
-    expect(progress.error()).toBeNull();
-    expect(progress.subjectsLoaded()).toBe(true);
-    expect(progress.subjects()).toEqual([physics]);
+  });
+
+  describe('when the knowledge cannot be read', () => {
+    it('says so instead of a level, and its retry computes the level once', async () => {
+      const { progress, main } = await bed([], true);
+      expect(progress.subjectsFailure()?.message).toBe('Could not load your knowledge progress.');
+      expect(progress.subjectsLoaded()).toBe(false);
+      expect(progress.isLoading()).toBe(false);
+      main.failing = false;
+      main.subjects = [physics, physics.copyWith({ knowledge_probability: 0.7 })];
+      progress.subjectsFailure()?.retry();
+      // A second tap while the retry runs reads nothing more, and the notice stays up.
+      progress.subjectsFailure()?.retry();
+      expect(progress.isLoading()).toBe(true);
+      expect(progress.subjectsFailure()).not.toBeNull();
+      await settle();
+      expect(main.reads).toBe(2);
+      expect(progress.subjectsFailure()).toBeNull();
+      expect(progress.subjectsLoaded()).toBe(true);
+      expect(progress.neetLevel()).toBe(4);
+    });
+
+    it('keeps the level it had when a retry fails again', async () => {
+      const { progress } = await bed([], true);
+      progress.subjectsFailure()?.retry();
+      await settle();
+      expect(progress.subjectsFailure()).not.toBeNull();
+      expect([progress.neetLevel(), progress.knowledgeProbability()]).toEqual([1, 0]);
+      expect(progress.subjects().map((s) => s.subject_id)).toEqual(['1', '2', '3', '4']);
+    });
   });
 
   it('adds a level once when a row is tapped twice while it loads', async () => {

@@ -51,7 +51,14 @@ export class AcademicProgressController implements OnDestroy {
   /** A chapter or topic list is loading; rows do not open meanwhile. */
   readonly opening = this._opening.asReadonly();
   private readonly _error = signal<KnowledgeLoadError | null>(null);
+  /** A chapter or topic list that could not be loaded. */
   readonly error = this._error.asReadonly();
+  private readonly _subjectsFailure = signal<KnowledgeLoadError | null>(null);
+  /**
+   * The subjects could not be read: the pages say so, with a retry, instead of a level and
+   * a chart computed from nothing. It stays up while the retry runs.
+   */
+  readonly subjectsFailure = this._subjectsFailure.asReadonly();
   private readonly _selectedTab = signal(0);
   /** 0 "LEARNER PROFILE", 1 "KNOWLEDGE PROGRESS". */
   readonly selectedTab = this._selectedTab.asReadonly();
@@ -62,6 +69,7 @@ export class AcademicProgressController implements OnDestroy {
 
   /** Grows on every breadcrumb move; a list that arrives after a move is dropped. */
   private moves = 0;
+  private loadingKnowledge = false;
   private closed = false;
 
   constructor() {
@@ -74,24 +82,36 @@ export class AcademicProgressController implements OnDestroy {
   }
 
   /**
-   * The main controller's subject cache answers an empty list when its fetch fails, so an
-   * empty list is offered again with a retry.
+   * The subjects, their mean and the NEET level. A failed read keeps the placeholders and
+   * the level as they were and says so; a second call while one runs does nothing.
    */
   async loadKnowledge(): Promise<void> {
-    this._isLoading.set(true);
-    this._error.set(null);
-    const subjects = await this.main.loadSubjectKnowledge();
-    if (this.closed) {
+    if (this.loadingKnowledge) {
       return;
     }
-    this.standing.take(subjects);
-    this._subjectsLoaded.set(subjects.length > 0);
-    this._isLoading.set(false);
-    if (subjects.length === 0) {
-      this._error.set({
-        message: 'No subjects to list',
-        retry: () => void this.loadKnowledge(),
+    this.loadingKnowledge = true;
+    this._isLoading.set(true);
+    const read = { failed: false };
+    try {
+      const subjects = await this.main.loadSubjectKnowledge(() => {
+        read.failed = true;
       });
+      if (this.closed) {
+        return;
+      }
+      if (read.failed) {
+        this._subjectsFailure.set({
+          message: 'Could not load your knowledge progress.',
+          retry: () => void this.loadKnowledge(),
+        });
+        return;
+      }
+      this._subjectsFailure.set(null);
+      this.standing.take(subjects);
+      this._subjectsLoaded.set(subjects.length > 0);
+    } finally {
+      this.loadingKnowledge = false;
+      this._isLoading.set(false);
     }
   }
 

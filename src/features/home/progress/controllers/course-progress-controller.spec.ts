@@ -149,6 +149,25 @@ describe('CourseProgressController', () => {
     expect(course.currentNode()).toBe(course.savedTree());
   });
 
+  it('leaves out subjects without an id or a name', async () => {
+    const { course } = await bed(
+      (service) =>
+        (service.subjects = () =>
+          Promise.resolve(
+            JsonResponse.success([
+              new EntranceTestSubject({ id: 'phy', name: 'Physics' }),
+              new EntranceTestSubject({ name: 'No id' }),
+              new EntranceTestSubject({ id: '', name: 'Empty id' }),
+              new EntranceTestSubject({ id: 'x1' }),
+              new EntranceTestSubject({ id: 'x2', name: '' }),
+              new EntranceTestSubject({ id: 'bot', name: 'Botany' }),
+            ]),
+          )),
+    );
+    expect(names(rows(course))).toEqual(['Physics', 'Botany']);
+    expect(course.subjects().map((subject) => subject.id)).toEqual(['phy', 'bot']);
+  });
+
   it('keeps the placeholders inert after a failed subject load and recovers on retry', async () => {
     let fail = true;
     const { course, service } = await bed((s) => {

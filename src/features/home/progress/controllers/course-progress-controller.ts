@@ -97,7 +97,10 @@ export class CourseProgressController implements OnDestroy {
     this._isLoading.set(true);
     this._error.set(null);
     try {
-      const subjects = (await this.service.fetchEntranceTestSubjects()).data;
+      // A subject without an id cannot be opened, and one without a name cannot be told apart.
+      const subjects = (await this.service.fetchEntranceTestSubjects()).data.filter(
+        (subject) => Boolean(subject.id) && Boolean(subject.name),
+      );
       if (this.closed) {
         return;
       }

@@ -35,21 +35,25 @@ describe('knowledge card geometry', () => {
     ]);
   });
 
-  it.each<[number, number, number]>([
-    [300, 0, 0],
-    [300, 50, (300 - 34.5) * 0.5],
-    [300, 100, 300 - 34.5],
-    [300, 140, 300 - 34.5],
-    [300, -5, 0],
-    [300, Number.NaN, 0],
-    [640, 100, 640 - 34.5],
-  ])(
-    'places the marker on a %i-pixel scale at %s percent with its left edge at %s',
-    (w, p, left) => {
-      const at = strengthMarkerLeft(w, p);
-      expect(at).toBeCloseTo(left, 6);
+  // On a 300-pixel scale the design's offset passes the last marker place (270) above 96.04 %.
+  it.each<[string, number, number, number]>([
+    ['at 0 %, 15 pixels in', 300, 0, 15],
+    ['halfway', 300, 50, (300 - 34.5) * 0.5 + 15],
+    ['at 90 %, where the design puts it', 300, 90, (300 - 34.5) * 0.9 + 15],
+    ['at 96 %, just inside', 300, 96, (300 - 34.5) * 0.96 + 15],
+    ['at 98 %, held at the end', 300, 98, 270],
+    ['at 100 %, held at the end', 300, 100, 270],
+    ['above 100 %, as at 100 %', 300, 140, 270],
+    ['below 0 %, as at 0 %', 300, -5, 15],
+    ['an unknown percentage, as 0 %', 300, Number.NaN, 15],
+    ['at 100 % on a wide card', 640, 100, 610],
+    ['on a scale narrower than the marker', 20, 50, 0],
+  ])('places the marker %s (W %i, %s %%) with its left edge at %s', (_case, w, p, left) => {
+    const at = strengthMarkerLeft(w, p);
+    expect(at).toBeCloseTo(left, 6);
+    if (w >= STRENGTH_MARKER_SIZE) {
       expect(at).toBeGreaterThanOrEqual(0);
       expect(at + STRENGTH_MARKER_SIZE).toBeLessThanOrEqual(w);
-    },
-  );
+    }
+  });
 });

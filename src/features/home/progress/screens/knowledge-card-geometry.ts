@@ -45,12 +45,12 @@ export function strengthScaleBoxes(innerWidth: number): StrengthBox[] {
 export const STRENGTH_MARKER_SIZE = 30;
 
 /**
- * Where the student's 30-pixel marker sits over the scale. The design's offset,
- * (W − 34.5) × p ÷ 100 + 15, is taken as the marker's centre: as its left edge the marker
- * would reach 10.5 pixels past the scale at 100 %. Answers the left edge.
+ * The left edge of the student's 30-pixel marker over a scale of width W: the design's
+ * (W − 34.5) × p ÷ 100 + 15, which starts 15 pixels in. Near 100 % that would reach up
+ * to 10.5 pixels past the scale's end, so the edge stops where the marker ends with it.
  */
 export function strengthMarkerLeft(innerWidth: number, percent: number): number {
   const p = Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0));
-  const centre = (innerWidth - 34.5) * (p / 100) + 15;
-  return centre - STRENGTH_MARKER_SIZE / 2;
+  const left = (innerWidth - 34.5) * (p / 100) + 15;
+  return Math.max(0, Math.min(left, innerWidth - STRENGTH_MARKER_SIZE));
 }

@@ -38,10 +38,18 @@ export interface KnowledgeRecord {
       display: flex;
       align-items: center;
       gap: 6px;
+    }
+    /* The name and percent wrap as they need; the chevron keeps its place at the end. */
+    .words {
+      flex: 1 1 auto;
+      min-width: 0;
+      display: flex;
       flex-wrap: wrap;
+      align-items: baseline;
+      column-gap: 6px;
     }
     .line app-icon {
-      margin-left: auto;
+      flex: none;
     }
     segmented-bar {
       margin-top: 8px;
@@ -50,8 +58,10 @@ export interface KnowledgeRecord {
   template: `<app-icon [icon]="icon()" [size]="24" color="0xFF4C5468" />
     <div class="column">
       <div class="line">
-        <semi-bold-text-14 [text]="knowledge().name ?? ''" color="0xFF111A2B" />
-        <semi-bold-text-14 [text]="percentText()" color="0xFF4C5468" />
+        <span class="words">
+          <semi-bold-text-14 [text]="knowledge().name ?? ''" color="0xFF111A2B" />
+          <semi-bold-text-14 [text]="percentText()" color="0xFF4C5468" />
+        </span>
         @if (showChevron()) {
           <app-icon icon="0xE09C" [size]="16" color="0xFF4C5468" />
         }

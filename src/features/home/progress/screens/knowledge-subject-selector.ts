@@ -93,22 +93,22 @@ const CHAPTER_ICON = 0xe2a4;
       }
       @switch (level()) {
         @case (1) {
-          @if (progress.isLoading()) {
+          @if (progress.subjectsFailure(); as failure) {
+            <academic-progress-load-error
+              [message]="failure.message"
+              [busy]="progress.isLoading()"
+              (retry)="failure.retry()"
+            />
+          } @else if (progress.isLoading()) {
             <div class="empty"><circular-spinner [size]="32" [strokeWidth]="3" /></div>
           } @else if (progress.subjectsLoaded() && openableRows().length > 0) {
             <ng-container [ngTemplateOutlet]="openable" />
-          } @else if (progress.error(); as error) {
-            <academic-progress-load-error [message]="error.message" (retry)="error.retry()" />
           } @else {
             <ng-container [ngTemplateOutlet]="nothing" />
           }
         }
         @case (2) {
-          @if (openableRows().length > 0) {
-            <ng-container [ngTemplateOutlet]="openable" />
-          } @else {
-            <ng-container [ngTemplateOutlet]="nothing" />
-          }
+          <ng-container [ngTemplateOutlet]="openable" />
         }
         @default {
           @for (row of topicRows(); track $index) {
@@ -119,8 +119,6 @@ const CHAPTER_ICON = 0xe2a4;
                 [segmentFraction]="row.segmentFraction"
               />
             </div>
-          } @empty {
-            <ng-container [ngTemplateOutlet]="nothing" />
           }
         }
       }

@@ -239,10 +239,20 @@ describe('StreakController', () => {
   });
 
   describe('the current streak', () => {
-    it('asks once, without the freeze offer, when none is held', async () => {
+    it('asks once, with the freeze offer the home makes, when none is held', async () => {
       const { streak, main } = await open('2026-05-13T12:00:00Z');
-      expect(main.refreshes).toEqual([false]);
+      expect(main.refreshes).toEqual([true]);
       expect(streak.currentStreak()).toBe(4);
+    });
+
+    it('is not known, rather than 0, when the summary names no current streak', async () => {
+      const { streak } = await open(
+        '2026-05-13T12:00:00Z',
+        'UTC',
+        new StreakSummary({ longest_streak: 7, freezes_left: 1 }),
+      );
+      expect(streak.currentStreak()).toBeNull();
+      expect(streak.loadFailed()).toBe(false);
     });
 
     it('asks nothing when a summary is held', async () => {
@@ -261,7 +271,7 @@ describe('StreakController', () => {
       expect(streak.loadFailed()).toBe(true);
       main.answer = new StreakSummary({ current_streak: 2 });
       await streak.retry();
-      expect(main.refreshes).toEqual([false, false]);
+      expect(main.refreshes).toEqual([true, true]);
       expect(streak.currentStreak()).toBe(2);
       expect(streak.loadFailed()).toBe(false);
     });

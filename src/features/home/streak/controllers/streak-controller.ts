@@ -97,7 +97,14 @@ export class StreakController implements OnDestroy {
   private readonly _frozenDates = signal<readonly string[]>([]);
   readonly frozenDates = this._frozenDates.asReadonly();
 
-  readonly currentStreak = computed(() => this.main.streakSummary()?.current_streak ?? 0);
+  /**
+   * The summary's current streak; 0 while none is held (the header then says 0, as after a
+   * failed read), null when a summary came without one: the streak is not known.
+   */
+  readonly currentStreak = computed((): number | null => {
+    const summary = this.main.streakSummary();
+    return summary === null ? 0 : (summary.current_streak ?? null);
+  });
 
   private readonly _failed = signal<ReadonlySet<StreakLoad>>(new Set());
   /** Some part of the page could not be loaded; what it shows is the last good answer. */
@@ -118,15 +125,12 @@ export class StreakController implements OnDestroy {
     this.closed = true;
   }
 
-  /**
-   * Asks for the summary only when none is held, and without the home's freeze offer:
-   * that offer belongs to the home.
-   */
+  /** Asks for the summary only when none is held; the read offers a freeze as from the home. */
   async readCurrentStreak(): Promise<void> {
     if (this.main.streakSummary() !== null) {
       return;
     }
-    await this.main.refreshStreak(false);
+    await this.main.refreshStreak();
     this.markLoad('streak', this.main.streakSummary() !== null);
   }
 

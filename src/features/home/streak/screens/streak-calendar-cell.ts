@@ -32,13 +32,16 @@ export function streakCalendarCellLook(
   host: { '[attr.data-date]': 'dateText()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
+    /* Square and at most 48 pixels, centred in its column under the weekday heading. */
     :host {
       position: relative;
       display: flex;
       align-items: center;
       justify-content: center;
+      justify-self: center;
+      width: 100%;
+      max-width: 48px;
       aspect-ratio: 1;
-      max-height: 48px;
     }
     .disc {
       position: absolute;

@@ -114,8 +114,13 @@ import { StreakMonthCalendar } from './streak-month-calendar';
         <section class="band">
           <div class="header">
             <div class="count">
-              <display-text-70 class="streak-count" [text]="currentStreakText()" />
-              <extra-bold-text-18 text="day streak" />
+              @if (streak.currentStreak() === null) {
+                <display-text-70 class="streak-count" text="–" aria-hidden="true" />
+                <extra-bold-text-18 text="Streak not known" />
+              } @else {
+                <display-text-70 class="streak-count" [text]="currentStreakText()" />
+                <extra-bold-text-18 text="day streak" />
+              }
             </div>
             <app-icon icon="0xE4A1" [size]="125" [color]="fadedGreen" />
           </div>
@@ -196,7 +201,7 @@ export default class StreakScreen {
   protected readonly columnWidth = computed(() =>
     this.layout.isLargerThan('TABLET') ? '50%' : '100%',
   );
-  protected readonly currentStreakText = computed(() => String(this.streak.currentStreak()));
+  protected readonly currentStreakText = computed(() => String(this.streak.currentStreak() ?? ''));
   protected readonly monthTitle = computed(
     () => `${this.streak.monthName()} ${this.streak.year()}`,
   );
