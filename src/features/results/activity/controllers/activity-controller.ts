@@ -3,9 +3,12 @@ import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/c
 import { MainController } from '@app/main-controller';
 import { loggedFailureText } from '@core/network/logged-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
+import { ExamCreateRetry } from '@features/practice/controllers/exam-create-retry';
+import { OpenExamsService } from '@features/practice/services/open-exams-service';
 import type { BookmarkDateGroup } from '@models/bookmark-date-group';
 import type { BookmarkedQuestion } from '@models/bookmarked-question';
 import type { DailyAccuracy } from '@models/daily-accuracy';
+import type { Exam } from '@models/exam';
 import type { ExamDateGroup } from '@models/exam-date-group';
 import type { ExamHistoryItem } from '@models/exam-history-item';
 import { JsonResponse } from '@models/json-response';
@@ -55,6 +58,7 @@ export class ActivityController implements OnDestroy {
   private readonly mainController = inject(MainController);
   private readonly navigator = inject(AppNavigator);
   private readonly sheets = inject(ACTIVITY_SHEETS);
+  private readonly creates = new ExamCreateRetry(inject(OpenExamsService));
 
   // ---- Tabs and search ----------------------------------------------------------------
 
@@ -300,22 +304,23 @@ export class ActivityController implements OnDestroy {
     );
   }
 
-  /** A fresh copy of the exam, opened on its start page. */
+  /** A fresh copy of the exam, opened on its start page; a retry opens the copy a lost answer made. */
   restartExam(examId: string): Promise<void> {
     return this.runAction(
       'restart',
       this._actionError,
       () => RESTART_FAILED_TEXT,
       async () => {
-        const exam = await this.mainController.cloneExam(examId);
+        const copyId = await this.creates.create({
+          key: `clone:${examId}`,
+          send: () => madeExamId((onFailure) => this.mainController.cloneExam(examId, onFailure)),
+          madeBy: (exam) => exam.id !== examId,
+        });
         if (this.closed) {
           return true;
         }
-        if (!exam?.id) {
-          return false;
-        }
         await this.sheets.dismiss();
-        this.mainController.openFirstAssessment(exam.id);
+        this.mainController.openFirstAssessment(copyId);
         return true;
       },
     );
@@ -335,19 +340,21 @@ export class ActivityController implements OnDestroy {
       () => (refused ? PRACTICE_REFUSED_TEXT : PRACTICE_FAILED_TEXT),
       async () => {
         console.log('questionIds.....: ', questionIds.length);
-        const exam = await this.mainController.generateExam(
-          { question_ids: questionIds },
-          (error) => {
-            refused = isRefusal(error);
-          },
-        );
+        const examId = await this.creates.create({
+          key: `bookmarks:${questionIds.join(',')}`,
+          send: () =>
+            madeExamId((onFailure) =>
+              this.mainController.generateExam({ question_ids: questionIds }, (error) => {
+                refused = isRefusal(error);
+                onFailure(error);
+              }),
+            ),
+          madeBy: (exam) => exam.question_count === questionIds.length,
+        });
         if (this.closed) {
           return true;
         }
-        if (!exam?.id) {
-          return false;
-        }
-        await this.navigator.replaceCurrent('/first-assessment', { examId: exam.id });
+        await this.navigator.replaceCurrent('/first-assessment', { examId });
         return true;
       },
     );
@@ -400,6 +407,20 @@ function pageAnswer<R>(
 }
 
 /** The backend understood the request and said no (a 4xx other than a lapsed session). */
+/** The id of the exam a main-controller call made; rejects with that call's failure when none came. */
+async function madeExamId(
+  call: (onFailure: (error: unknown) => void) => Promise<Exam | null>,
+): Promise<string> {
+  let failure: unknown = new TypeError('Exam.id: absent');
+  const exam = await call((error) => {
+    failure = error;
+  });
+  if (!exam?.id) {
+    throw failure;
+  }
+  return exam.id;
+}
+
 function isRefusal(error: unknown): boolean {
   return (
     JsonResponse.isFailure(error) &&
