@@ -166,6 +166,19 @@ describe('PracticeCreationController', () => {
       expect(controller.rows().map((row) => row.id)).toEqual(['physics']);
     });
 
+    it('leaves out subject and chapter rows without an id or a name', async () => {
+      const { controller, service } = setUp();
+      const nameless = new QuestionPracticeItem({ id: 'x', question_count: 2 });
+      const idless = new QuestionPracticeItem({ name: 'Ghost', question_count: 2 });
+      service.lists[0]?.resolve(ok([nameless, item('physics', 12), idless]));
+      await flush();
+      expect(controller.rows().map((row) => row.id)).toEqual(['physics']);
+      controller.onRowTap(controller.rows()[0].node);
+      service.lists[1]?.resolve(ok([idless, item('motion', 8)]));
+      await flush();
+      expect(controller.rows().map((row) => row.id)).toEqual(['motion']);
+    });
+
     it('for flashcards presets "not answered" and "answered" and shows three placeholder subjects', () => {
       const { controller, service } = setUp('flashcards');
       expect(controller.answerFilters()).toEqual({

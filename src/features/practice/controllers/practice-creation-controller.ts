@@ -27,6 +27,7 @@ import {
   childrenOf,
   collectSelectedIds,
   findNode,
+  isListable,
   newRoot,
   nodeId,
   recomputeAncestors,
@@ -248,7 +249,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       const items = (await this.service.getPracticeList(environment.courseId, type, 'subjects', ''))
         .data;
       const root = newRoot();
-      for (const item of items) {
+      for (const item of items.filter(isListable)) {
         addSelectionNode(root, item, 'subjects', type);
       }
       this.savedTree = root;
@@ -325,7 +326,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       console.log('practiceList.....: ', items.length);
       const holder = newRoot();
       holder.patchValue(node.getRawValue());
-      for (const item of items) {
+      for (const item of items.filter(isListable)) {
         addSelectionNode(holder, item, level, type);
       }
       for (const child of childrenOf(holder)) {
