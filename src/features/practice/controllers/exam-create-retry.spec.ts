@@ -110,11 +110,7 @@ describe('a create retried after its answer was lost', () => {
     expect(backend.sent).toHaveLength(2);
     expect(await tap(retry, copy)).toBe('made-2');
     expect(backend.sent).toHaveLength(2);
-    expect(backend.lister.exams.map((exam) => exam.id)).toEqual([
-      'source',
-      'older-copy',
-      'made-2',
-    ]);
+    expect(backend.lister.exams.map((exam) => exam.id)).toEqual(['source', 'older-copy', 'made-2']);
   });
 
   it('a retry whose look fails sends nothing, and the next one still finds the exam', async () => {
@@ -123,9 +119,7 @@ describe('a create retried after its answer was lost', () => {
     const retry = new ExamCreateRetry(backend.lister);
     await tap(retry, backend.request('same choices', 'first'));
     backend.lister.failListings = 1;
-    expect(await tap(retry, backend.request('same choices', 'first'))).toBeInstanceOf(
-      JsonResponse,
-    );
+    expect(await tap(retry, backend.request('same choices', 'first'))).toBeInstanceOf(JsonResponse);
     expect(backend.sent).toEqual(['first']);
     expect(await tap(retry, backend.request('same choices', 'first'))).toBe('made-1');
     expect(backend.lister.exams).toHaveLength(1);

@@ -41,7 +41,10 @@ class FakeStartService {
 }
 
 /** `prepare` sets the main controller up as the page will find it when it opens. */
-function setUp(examId: string | null, prepare: (main: FakeMainController) => void = () => undefined) {
+function setUp(
+  examId: string | null,
+  prepare: (main: FakeMainController) => void = () => undefined,
+) {
   const main = new FakeMainController();
   main.exams.set(
     'e1',

@@ -94,9 +94,7 @@ describe('the practice selection tree', () => {
       ['an empty name', { id: 's1', name: '' }, false],
     ])('a row with %s is listed: %s', (_case, fields, listed) => {
       expect(isListable(new QuestionPracticeItem({ question_count: 3, ...fields }))).toBe(listed);
-      expect(isListable(new FlashcardPracticeItem({ flashcard_count: 3, ...fields }))).toBe(
-        listed,
-      );
+      expect(isListable(new FlashcardPracticeItem({ flashcard_count: 3, ...fields }))).toBe(listed);
     });
 
     it('flashcard ratings become the knowledge bar; a missing rating fails the item', () => {
