@@ -406,7 +406,6 @@ function pageAnswer<R>(
   return { rows: records, pageCount };
 }
 
-/** The backend understood the request and said no (a 4xx other than a lapsed session). */
 /** The id of the exam a main-controller call made; rejects with that call's failure when none came. */
 async function madeExamId(
   call: (onFailure: (error: unknown) => void) => Promise<Exam | null>,
@@ -421,6 +420,7 @@ async function madeExamId(
   return exam.id;
 }
 
+/** The backend understood the request and said no (a 4xx other than a lapsed session). */
 function isRefusal(error: unknown): boolean {
   return (
     JsonResponse.isFailure(error) &&
