@@ -446,6 +446,20 @@ describe('ActivityController', () => {
         expect(navigations).toEqual(['replaceCurrent /first-assessment {"examId":"made"}']);
       });
 
+      it('a refusal of the retry reads as one, though the first tap failed otherwise', async () => {
+        const { controller, exams, navigations } = await ticked(2);
+        exams.answer = JsonResponse.failure(503, 'Service Unavailable') as unknown as Exam;
+        void controller.practiceBookmarks();
+        await exams.releaseAll();
+        expect(controller.practiceError()).toBe(PRACTICE_FAILED_TEXT);
+        exams.answer = JsonResponse.failure(422, 'Unprocessable Entity') as unknown as Exam;
+        void controller.practiceBookmarks();
+        await exams.releaseAll();
+        expect(exams.calls).toHaveLength(2);
+        expect(controller.practiceError()).toBe(PRACTICE_REFUSED_TEXT);
+        expect(navigations).toEqual([]);
+      });
+
       it.each<[string, Exam | null | JsonResponse<string>, string]>([
         ['no exam (a failure the main controller caught)', null, PRACTICE_FAILED_TEXT],
         [

@@ -333,21 +333,17 @@ export class ActivityController implements OnDestroy {
       this._practiceError.set(TOO_MANY_QUESTIONS_TEXT);
       return Promise.resolve();
     }
-    let refused = false;
     return this.runAction(
       'practice',
       this._practiceError,
-      () => (refused ? PRACTICE_REFUSED_TEXT : PRACTICE_FAILED_TEXT),
+      (error) => (isRefusal(error) ? PRACTICE_REFUSED_TEXT : PRACTICE_FAILED_TEXT),
       async () => {
         console.log('questionIds.....: ', questionIds.length);
         const examId = await this.creates.create({
           key: `bookmarks:${questionIds.join(',')}`,
           send: () =>
             madeExamId((onFailure) =>
-              this.mainController.generateExam({ question_ids: questionIds }, (error) => {
-                refused = isRefusal(error);
-                onFailure(error);
-              }),
+              this.mainController.generateExam({ question_ids: questionIds }, onFailure),
             ),
           madeBy: (exam) => exam.question_count === questionIds.length,
         });
@@ -367,7 +363,8 @@ export class ActivityController implements OnDestroy {
   private async runAction(
     action: ExamAction,
     errorSlot: { set(text: string | null): void },
-    failedText: () => string,
+    /** The text for a failure: the error thrown, or null when the action found no exam. */
+    failedText: (error: unknown) => string,
     run: () => Promise<boolean>,
   ): Promise<void> {
     if (this._busyAction() !== null || this.closed) {
@@ -378,11 +375,11 @@ export class ActivityController implements OnDestroy {
     let text: string | null = null;
     try {
       if (!(await run())) {
-        text = failedText();
+        text = failedText(null);
       }
     } catch (error: unknown) {
       console.log('error: ', loggedFailureText(error));
-      text = failedText();
+      text = failedText(error);
     } finally {
       this._busyAction.set(null);
     }
