@@ -37,6 +37,7 @@ const featureSurfaces = {
     'services/snackbar',
   ],
   practice: [
+    'controllers/exam-create-retry',
     'controllers/leave-page',
     'controllers/practice-count',
     'controllers/practice-created',
@@ -45,6 +46,7 @@ const featureSurfaces = {
     'screens/practice-setup-model',
     'screens/practice-setup-screen',
     'screens/start-exercise-bar',
+    'services/open-exams-service',
     'services/practice-service',
     'services/practice-type',
   ],
@@ -69,6 +71,7 @@ const featureSurfaces = {
 
 /** Test fakes and the internals a spec sets up may be reached from another feature's specs. */
 const specOnlySurfaces = {
+  practice: ['testing/[^/]+'],
   sessions: ['controllers/quiz-sheets', 'services/local-draft-store', 'testing/[^/]+'],
 };
 

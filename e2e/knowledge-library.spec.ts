@@ -168,7 +168,11 @@ test.describe('knowledge library', () => {
     await expect(countEntry(page)).toHaveValue('20');
     await expect(start(page)).toHaveCSS('background-color', 'rgb(0, 117, 255)');
 
-    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/exam/' });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/api/v2/exam/',
+    });
     await start(page).click();
     await expect(page.getByTestId('create-error')).toHaveText(
       'The exercise could not be created. Check your connection and try again.',

@@ -1,8 +1,9 @@
-import { type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
 import { control } from './support/backend-control';
+import { createExam, examState } from './support/exam-control';
 import { reviewShots } from './support/review-shots';
-import { signedInStudent } from './support/signed-in-student';
+import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
 
 const shot = reviewShots('PRACTICE_SHOTS_DIR');
 
@@ -95,6 +96,19 @@ test.describe('practice set-up', () => {
     await expect(page.getByTestId('start-exercise')).toHaveAttribute('aria-disabled', 'true');
     await start(page).click({ force: true });
     await expect(page).toHaveURL(/\/practice-creation/);
+    // Every digit counts: 1000 is over the limit, and 0150 is 150.
+    await countEntry(page).fill('');
+    await countEntry(page).pressSequentially('1000');
+    await expect(countEntry(page)).toHaveValue('1000');
+    await expect(page.getByTestId('count-error')).toHaveText(
+      'Maximum 200 flashcards can be created',
+    );
+    await expect(page.getByTestId('start-exercise')).toHaveAttribute('aria-disabled', 'true');
+    await countEntry(page).fill('0150');
+    await expect(countEntry(page)).toHaveValue('0150');
+    await expect(page.getByTestId('count-error')).toHaveCount(0);
+    await expect(page.getByTestId('answer-NOT_ANSWERED')).toContainText(/^.*\d+ out of \d+/);
+    await expect(page.getByTestId('start-exercise')).not.toHaveAttribute('aria-disabled', 'true');
     await countEntry(page).fill('15');
     await expect(page.getByTestId('count-error')).toHaveCount(0);
     const created = page.waitForResponse((r) => r.url().endsWith('/api/v2/exam/'));
@@ -168,7 +182,11 @@ test.describe('practice set-up', () => {
     await page.getByTestId('counts-retry').locator('button').click();
     await expect(countEntry(page)).toHaveValue('20');
 
-    await control(request, '/faults', { kind: 'status', status: 500, path_contains: '/exam/' });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 500,
+      path_contains: '/api/v2/exam/',
+    });
     await start(page).click();
     await expect(page.getByTestId('create-error')).toContainText('could not be created');
     await start(page).click();
@@ -196,6 +214,18 @@ test.describe('question review', () => {
     await page.getByTestId('subject-Zoology').click();
     await page.getByTestId('subject-Botany').click();
     await expect(page.locator('ion-radio[aria-checked="true"]')).toHaveCount(1);
+    // The radio comes first, then the subject's name.
+    const radio = await page
+      .getByTestId('subject-Botany')
+      .locator('ion-radio')
+      .evaluate(
+        (host) => host.shadowRoot!.querySelector('.native-wrapper')!.getBoundingClientRect().left,
+      );
+    const name = await page
+      .getByTestId('subject-Botany')
+      .locator('semi-bold-text-14')
+      .evaluate((text) => text.getBoundingClientRect().left);
+    expect(radio).toBeLessThan(name);
     await expect(page.getByTestId('subject-Botany').locator('ion-radio')).toHaveClass(
       /radio-checked/,
     );
@@ -211,5 +241,120 @@ test.describe('question review', () => {
       'aria-checked',
       'true',
     );
+  });
+});
+
+test.describe('the first-assessment page', () => {
+  const beginTest = (page: Page) => page.getByRole('button', { name: 'Begin test' });
+  const loadFailure = (page: Page) => page.getByTestId('exam-load-failure');
+
+  for (const [failure, breakIt] of [
+    [
+      'a failed load',
+      (page: Page, request: APIRequestContext, examId: string) =>
+        control(request, '/faults', {
+          kind: 'status',
+          status: 503,
+          path_contains: `/api/v1/exam/${examId}`,
+        }).then(() => page),
+    ],
+    [
+      'a malformed answer',
+      (page: Page, _request: APIRequestContext, examId: string) =>
+        page
+          .route(
+            (url) => url.pathname === `/api/v1/exam/${examId}`,
+            (route) =>
+              route.fulfill({ status: 200, contentType: 'application/json', body: '"exam"' }),
+            { times: 1 },
+          )
+          .then(() => page),
+    ],
+  ] as const) {
+    test(`after ${failure} shows the load error with a retry that works`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const student = await signedInStudent(page, request);
+      const { exam } = await createExam(request, student, {
+        mode: 'PRACTICE',
+        question_count: 6,
+        name: 'Optics drill',
+      });
+      await breakIt(page, request, exam.id);
+      await page.goto(`/first-assessment?examId=${exam.id}`);
+      await expect(loadFailure(page)).toContainText('could not be loaded');
+      // Nothing spins for good, and no empty "0 minutes" stands in for the exam.
+      await expect(page.locator('loading-button circular-spinner')).toHaveCount(0);
+      await expect(page.getByTestId('tile-DURATION')).toHaveCount(0);
+      await expect(page.locator('loading-button')).toHaveAttribute('aria-disabled', 'true');
+      await shot(page, testInfo, `first-assessment-${failure.replace(/ /g, '-')}`);
+
+      await loadFailure(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+      await expect(page.getByTestId('exam-name')).toHaveText('Optics drill');
+      await expect(page.getByTestId('tile-QUESTIONS')).toContainText('6');
+      await expect(page.getByTestId('tile-MODE')).toContainText('Practice');
+      await expect(loadFailure(page)).toHaveCount(0);
+      await beginTest(page).click();
+      await expect(page).toHaveURL(new RegExp(`/quiz\\?examId=${exam.id}$`));
+      expect((await examState(request, exam.id)).exam.state).toBe('IN_PROGRESS');
+    });
+  }
+
+  test("another student's exam is not found: the page says so and starts nothing", async ({
+    page,
+    request,
+  }) => {
+    const other = await control<SignedInStudent>(request, '/users', {});
+    const { exam } = await createExam(request, other, { mode: 'TEST', question_count: 3 });
+    await signedInStudent(page, request);
+    await page.goto(`/first-assessment?examId=${exam.id}`);
+    await expect(loadFailure(page)).toContainText('could not be loaded');
+    await beginTest(page).click({ force: true });
+    await loadFailure(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(loadFailure(page)).toContainText('could not be loaded');
+    await expect(page).toHaveURL(/\/first-assessment/);
+    expect((await examState(request, exam.id)).exam.state).toBe('SCHEDULED');
+  });
+
+  test('loads the exam again though it was just made, e.g. by "Restart"', async ({
+    page,
+    request,
+  }) => {
+    const student = await signedInStudent(page, request);
+    await createExam(request, student, {
+      mode: 'TEST',
+      state: 'COMPLETED',
+      question_count: 4,
+      name: 'Finished mock',
+    });
+    await page.goto('/activity');
+    await page.getByRole('tab', { name: 'HISTORY' }).click();
+    await page.getByTestId('history-row').filter({ hasText: 'Finished mock' }).click();
+    const details = page.waitForRequest(
+      (sent) => sent.method() === 'GET' && /\/api\/v1\/exam\/[0-9a-f-]{36}$/.test(sent.url()),
+    );
+    await page.locator('exam-actions-sheet').getByRole('button', { name: 'Restart' }).click();
+    await expect(page).toHaveURL(/\/first-assessment\?examId=[0-9a-f-]{36}$/);
+    const copyId = new URL(page.url()).searchParams.get('examId')!;
+    expect((await details).url()).toMatch(new RegExp(`/exam/${copyId}$`));
+    await expect(page.getByTestId('exam-name')).toHaveText('Finished mock');
+  });
+
+  test('without an exam id says no exam was chosen, and starts nothing', async ({
+    page,
+    request,
+  }) => {
+    await signedInStudent(page, request);
+    const starts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/start')) starts.push(sent.url());
+    });
+    await page.goto('/first-assessment');
+    await expect(page.getByRole('alert')).toContainText('No exam was chosen to start');
+    await expect(page.locator('loading-button')).toHaveAttribute('aria-disabled', 'true');
+    await beginTest(page).click({ force: true });
+    await expect(page.locator('loading-button circular-spinner')).toHaveCount(0);
+    expect(starts).toEqual([]);
   });
 });

@@ -119,6 +119,101 @@ test.describe('answers given before a reload', () => {
   });
 });
 
+test.describe('a guess marked before a reload', () => {
+  test('stays with its question after the answer is taken back, with every save cut', async ({
+    page,
+    request,
+  }) => {
+    const created = await studentExam(page, request, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 5,
+      time_minutes: 10,
+    });
+    const examId = created.exam.id;
+    const firstSave = nextDraftSaveEnds(page);
+    await page.goto(`/quiz?examId=${examId}`);
+    await expect(title(page)).toHaveText('Question 1/5');
+    await firstSave;
+
+    // No save gets through from here to the reload.
+    await page.route('**/draft', (route) =>
+      route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback(),
+    );
+    await optionTiles(page).nth(1).click();
+    await page.locator('label.guess input').check();
+    // Taken back: the question has no answer now, and the guess row is gone; the mark is not.
+    await optionTiles(page).nth(1).click();
+    await expect(page.locator('label.guess')).toHaveCount(0);
+    await expect(optionTiles(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
+    const held = await examState(request, examId);
+    expect(held.draft.every((entry) => !entry.is_guess)).toBe(true);
+
+    await page.reload();
+    await expect(title(page)).toHaveText('Question 1/5');
+    await page.unroute('**/draft');
+    await expect(optionTiles(page).nth(1)).toHaveAttribute('aria-pressed', 'false');
+    const saved = nextDraftSaveEnds(page);
+    await optionTiles(page).nth(2).click();
+    await expect(page.locator('label.guess input')).toBeChecked();
+    await saved;
+
+    const key = held.question_ids[0]!;
+    await finish(page);
+    const published = await examState(request, examId);
+    expect(published.draft.find((entry) => entry.question_id === key)).toMatchObject({
+      is_guess: true,
+      option_id: expect.any(String),
+    });
+  });
+});
+
+test.describe("the player's layout", () => {
+  test('the panel button covers no feedback control, and the grid spaces its tiles by their margins', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const created = await studentExam(page, request, {
+      mode: 'TEST',
+      state: 'IN_PROGRESS',
+      question_count: 9,
+      time_minutes: 10,
+    });
+    await page.goto(`/quiz?examId=${created.exam.id}`);
+    await expect(title(page)).toHaveText('Question 1/9');
+    const panelButton = await page.getByTestId('panel-button').boundingBox();
+    const controls = page.locator('.feedback .thumbs > *');
+    await expect(controls).toHaveCount(3);
+    await expect(controls.last()).toContainText('SELECT FEEDBACK');
+    // Wherever the row stands before a scroll, it keeps clear of the button's column.
+    for (const control of await controls.all()) {
+      const box = (await control.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(panelButton!.x);
+    }
+    await controls.last().scrollIntoViewIfNeeded();
+    await shot(page, testInfo, 'feedback-row');
+
+    const presented = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          document.addEventListener('ionModalDidPresent', () => resolve(true), { once: true });
+        }),
+    );
+    await page.getByTestId('panel-button').click();
+    expect(await presented).toBe(true);
+    const tiles = page.locator('exam-info-panel question-grid button.tile');
+    await expect(tiles).toHaveCount(9);
+    const [first, second, eighth] = await Promise.all(
+      [0, 1, 7].map(async (index) => (await tiles.nth(index).boundingBox())!),
+    );
+    // Each tile's 4 px margin on either side, and no more.
+    expect(second!.x - (first!.x + first!.width)).toBeCloseTo(8, 0);
+    expect(eighth!.y - (first!.y + first!.height)).toBeCloseTo(8, 0);
+    expect(first!.width).toBeCloseTo(first!.height, 0);
+    await shot(page, testInfo, 'question-grid');
+  });
+});
+
 test.describe('a failed load', () => {
   test('of the draft shows the error with a retry and overwrites nothing', async ({
     page,

@@ -96,8 +96,8 @@ export class MainController {
     return this.exams.refreshDailyExam(open);
   }
 
-  cloneExam(examId: string): Promise<Exam | null> {
-    return this.exams.cloneExam(examId);
+  cloneExam(examId: string, onFailure?: (error: unknown) => void): Promise<Exam | null> {
+    return this.exams.cloneExam(examId, onFailure);
   }
 
   generateExam(body: JsonObject, onFailure?: (error: unknown) => void): Promise<Exam | null> {

@@ -145,14 +145,23 @@ describe('exams made for the student', () => {
     expect(exams.currentExam()).toBe(before);
   });
 
-  it('generateExam tells its caller why no exam came', async () => {
+  it.each([
+    [
+      'generateExam',
+      (exams: CurrentExams, onFailure: (error: unknown) => void) =>
+        exams.generateExam({ question_ids: ['q1'] }, onFailure),
+    ],
+    [
+      'cloneExam',
+      (exams: CurrentExams, onFailure: (error: unknown) => void) =>
+        exams.cloneExam('old', onFailure),
+    ],
+  ] as const)('%s tells its caller why no exam came', async (_name, call) => {
     const { service, exams } = await bed();
     const heard: unknown[] = [];
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
     service.created = () => Promise.reject(JsonResponse.failure(422, 'Unprocessable Entity'));
-    expect(
-      await exams.generateExam({ question_ids: ['q1'] }, (error) => heard.push(error)),
-    ).toBeNull();
+    expect(await call(exams, (error) => heard.push(error))).toBeNull();
     expect(heard).toHaveLength(1);
     expect(JsonResponse.isFailure(heard[0]) && heard[0].statusCode).toBe(422);
   });

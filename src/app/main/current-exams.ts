@@ -70,9 +70,9 @@ export class CurrentExams {
     }
   }
 
-  /** A fresh copy of a finished exam, kept as the current exam; null on failure. */
-  cloneExam(examId: string): Promise<Exam | null> {
-    return this.keepNewExam(() => this.mainService.cloneExam(examId));
+  /** A fresh copy of a finished exam, kept as the current exam; null on failure, which `onFailure` hears. */
+  cloneExam(examId: string, onFailure?: (error: unknown) => void): Promise<Exam | null> {
+    return this.keepNewExam(() => this.mainService.cloneExam(examId), onFailure);
   }
 
   /**

@@ -7,7 +7,8 @@ import type { RadioRowValue } from './radio-row-group';
 
 /**
  * One choice of a `radio-row-group`: the label across the row and the radio at its
- * end; the whole row is the radio, and it is checked when the group's value is `value`.
+ * end (or, with `radioFirst`, the radio and then the label); the whole row is the radio,
+ * and it is checked when the group's value is `value`.
  */
 @Component({
   selector: 'radio-row',
@@ -26,13 +27,18 @@ import type { RadioRowValue } from './radio-row-group';
       --color-checked: #0075ff;
     }
   `,
-  template: `<ion-radio [value]="value()" justify="space-between" labelPlacement="start">
+  template: `<ion-radio
+    [value]="value()"
+    [justify]="radioFirst() ? 'start' : 'space-between'"
+    [labelPlacement]="radioFirst() ? 'end' : 'start'"
+  >
     <semi-bold-text-14 [text]="label()" [color]="ink" />
   </ion-radio>`,
 })
 export class RadioRow {
   readonly value = input.required<RadioRowValue>();
   readonly label = input.required<string>();
+  readonly radioFirst = input(false);
 
   protected readonly ink = Palette.ink;
 

@@ -40,12 +40,17 @@ class FakeStartService {
   }
 }
 
-function setUp(examId: string | null) {
+/** `prepare` sets the main controller up as the page will find it when it opens. */
+function setUp(
+  examId: string | null,
+  prepare: (main: FakeMainController) => void = () => undefined,
+) {
   const main = new FakeMainController();
   main.exams.set(
     'e1',
     new Exam({ id: 'e1', exam_type: 'DAILY', exam_mode: 'PRACTICE', name: 'Daily' }),
   );
+  prepare(main);
   const service = new FakeStartService();
   const navigations: [string, unknown][] = [];
   const alerts: { header?: string; message?: string }[] = [];
@@ -178,26 +183,79 @@ describe('FirstAssessmentController', () => {
     expect(navigations).toEqual([['/quiz', { examId: 'e2' }]]);
   });
 
-  it('shows only its own exam, and starts only once that exam is known', async () => {
-    const { controller, main, service, navigations } = setUp('e3');
-    // The main controller still holds another exam, and e3 cannot be loaded yet.
-    main.currentExam.set(new Exam({ id: 'other', name: 'Another exam', question_count: 90 }));
-    await flush();
-    expect(controller.exam().name).toBeUndefined();
-    await controller.startExam();
-    expect(service.starts).toEqual([]);
-    expect(controller.errorText()).toBe(EXAM_LOAD_FAILED_TEXT);
-    expect(main.tracked).toEqual([]);
+  it('loads the exam on every opening, also one already held, which shows meanwhile', async () => {
+    let answer: (exam: Exam | null) => void = () => undefined;
+    const { controller, main, service, navigations } = setUp('e1', (main) => {
+      // Restarted from the history: the clone is held, and the page opens on it.
+      main.currentExam.set(new Exam({ id: 'e1', name: 'Held copy', question_count: 5 }));
+      main.loadExamDetails = (examId: string) => {
+        main.calls.push(`loadExamDetails:${examId}`);
+        return new Promise((resolve) => (answer = resolve));
+      };
+    });
+    expect(main.calls).toEqual(['loadExamDetails:e1']);
+    expect(controller.exam().name).toBe('Held copy');
+    expect(controller.waiting()).toBe(false);
 
-    main.exams.set('e3', new Exam({ id: 'e3', exam_type: 'DAILY', name: 'Daily' }));
+    const fresh = new Exam({ id: 'e1', exam_type: 'DAILY', name: 'Fresh', question_count: 45 });
+    main.currentExam.set(fresh);
+    answer(fresh);
+    await flush();
+    expect(controller.exam().question_count).toBe(45);
+    expect(controller.loadError()).toBeNull();
     const start = controller.startExam();
     await flush();
-    expect(controller.exam().name).toBe('Daily');
     service.release?.();
     await start;
-    expect(main.tracked.map(([event, props]) => [event, props['examId']])).toEqual([
-      ['daily-exam-started', 'e3'],
-    ]);
-    expect(navigations).toEqual([['/quiz', { examId: 'e3' }]]);
+    expect(navigations).toEqual([['/quiz', { examId: 'e1' }]]);
   });
+
+  it.each([
+    ['cannot be loaded (a failure, a malformed answer, a 404)', null],
+    ['comes back as another exam', new Exam({ id: 'other', name: 'Another exam' })],
+  ])(
+    'an exam that %s shows the load error with a retry, never a start that spins for good',
+    async (_case, answer) => {
+      const { controller, main, service, navigations } = setUp('e3', (main) => {
+        // The main controller still holds another exam, which the page never shows.
+        main.currentExam.set(new Exam({ id: 'other', name: 'Another exam', question_count: 90 }));
+        main.loadExamDetails = (examId: string) => {
+          main.calls.push(`loadExamDetails:${examId}`);
+          return Promise.resolve(answer);
+        };
+      });
+      expect(controller.waiting()).toBe(true);
+      await flush();
+      expect(controller.loadError()).toBe(EXAM_LOAD_FAILED_TEXT);
+      expect(controller.waiting()).toBe(false);
+      expect(controller.examMissing()).toBe(true);
+      expect(controller.cannotStart()).toBe(true);
+      expect(controller.exam().name).toBeUndefined();
+      await controller.startExam();
+      expect(service.starts).toEqual([]);
+      expect(controller.busy()).toBe(false);
+
+      const e3 = new Exam({ id: 'e3', exam_type: 'DAILY', name: 'Daily' });
+      main.loadExamDetails = (examId: string) => {
+        main.calls.push(`loadExamDetails:${examId}`);
+        main.currentExam.set(e3);
+        return Promise.resolve(e3);
+      };
+      const retried = controller.retryLoad();
+      void controller.retryLoad();
+      await retried;
+      expect(main.calls).toEqual(['loadExamDetails:e3', 'loadExamDetails:e3']);
+      expect(controller.loadError()).toBeNull();
+      expect(controller.cannotStart()).toBe(false);
+      expect(controller.exam().name).toBe('Daily');
+      const start = controller.startExam();
+      await flush();
+      service.release?.();
+      await start;
+      expect(main.tracked.map(([event, props]) => [event, props['examId']])).toEqual([
+        ['daily-exam-started', 'e3'],
+      ]);
+      expect(navigations).toEqual([['/quiz', { examId: 'e3' }]]);
+    },
+  );
 });

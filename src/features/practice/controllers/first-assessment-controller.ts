@@ -22,6 +22,8 @@ export const EXAM_LOAD_FAILED_TEXT =
  * The last stop before an exam: shows the exam of the route's "examId" (never
  * another exam the main controller happens to hold) and, on "Begin test" once
  * that exam is known, posts its start and replaces every route with "/quiz".
+ * The details are loaded on every opening, also when the main controller
+ * already holds that exam: what it holds may be stale and only shows meanwhile.
  */
 @Injectable()
 export class FirstAssessmentController {
@@ -38,17 +40,26 @@ export class FirstAssessmentController {
   private readonly _errorText = signal<string | null>(null);
   /** Why the last start did not get through; the page offers to try again. */
   readonly errorText = this._errorText.asReadonly();
+  private readonly _loading = signal(false);
+  /** The route's exam is on its way. */
+  readonly loading = this._loading.asReadonly();
+  private readonly _loadError = signal<string | null>(null);
+  /** Why the route's exam did not load; the page offers `retryLoad`. */
+  readonly loadError = this._loadError.asReadonly();
   readonly examId = this.route.snapshot.queryParamMap.get('examId')?.trim() ?? '';
   /** The route's exam once it is known; an empty exam until then. */
   readonly exam = computed(() => {
     const current = this.mainController.currentExam();
     return this.examId !== '' && current.id === this.examId ? current : new Exam();
   });
-  private detailsLoad: Promise<Exam | null> | null = null;
-  /** "Begin test" spins while its exam is still unknown or its start runs. */
-  readonly waiting = computed(
-    () => this._busy() || (this.examId !== '' && !this.exam().id && this._errorText() === null),
-  );
+  readonly isExamKnown = computed(() => this.exam().id !== undefined);
+  /** "Begin test" spins while its start runs, or while its exam is on its way and not yet known. */
+  readonly waiting = computed(() => this._busy() || (this._loading() && !this.isExamKnown()));
+  /** The route's exam did not load and none is held: there is nothing to show or start. */
+  readonly examMissing = computed(() => this._loadError() !== null && !this.isExamKnown());
+  /** Nothing can start: no exam was chosen, or it is missing. */
+  readonly cannotStart = computed(() => this.examId === '' || this.examMissing());
+  private detailsLoad: Promise<void> | null = null;
 
   constructor() {
     this.onInit();
@@ -59,22 +70,30 @@ export class FirstAssessmentController {
       this._errorText.set(NO_EXAM_TEXT);
       return;
     }
-    void this.knownExam();
+    void this.loadDetails();
   }
 
-  /** The route's exam, loaded once (again after a failed load). */
-  private knownExam(): Promise<Exam | null> {
-    if (this.exam().id) {
-      return Promise.resolve(this.exam());
-    }
-    this.detailsLoad ??= this.mainController.loadExamDetails(this.examId).then((exam) => {
-      if (exam?.id !== this.examId) {
-        this.detailsLoad = null;
-        return null;
-      }
-      return exam;
+  /** The failed load again; a load on its way is not doubled. */
+  retryLoad(): Promise<void> {
+    return this.loadDetails();
+  }
+
+  private loadDetails(): Promise<void> {
+    this.detailsLoad ??= this.fetchDetails().finally(() => {
+      this.detailsLoad = null;
     });
     return this.detailsLoad;
+  }
+
+  private async fetchDetails(): Promise<void> {
+    this._loading.set(true);
+    this._loadError.set(null);
+    const exam = await this.mainController.loadExamDetails(this.examId);
+    this._loading.set(false);
+    // An answer for another exam is as good as none.
+    if (exam?.id !== this.examId) {
+      this._loadError.set(EXAM_LOAD_FAILED_TEXT);
+    }
   }
 
   /** "Begin test": one start at a time. */
@@ -86,14 +105,12 @@ export class FirstAssessmentController {
       this._errorText.set(NO_EXAM_TEXT);
       return;
     }
-    this._busy.set(true);
-    this._errorText.set(null);
-    // Known already: no wait, the start goes out at once.
-    if (!this.exam().id && !(await this.knownExam())) {
-      this._busy.set(false);
-      this._errorText.set(EXAM_LOAD_FAILED_TEXT);
+    if (!this.isExamKnown()) {
+      // Its load is on its way (the button spins) or has failed (the notice offers a retry).
       return;
     }
+    this._busy.set(true);
+    this._errorText.set(null);
     try {
       await this.service.startExam(this.examId);
     } catch (error: unknown) {

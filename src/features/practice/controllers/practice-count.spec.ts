@@ -27,11 +27,14 @@ describe('the practice count', () => {
     ['20', '20', 20],
     ['', '', 0],
     ['007', '007', 7],
+    ['1000', '1000', 1000],
+    ['0150', '0150', 150],
+    ['00000', '00000', 0],
     ['1e5', '15', 15],
     ['-3', '3', 3],
     ['12.5', '125', 125],
-    ['99999999999999999999999', '999', 999],
     [' 2 0 ', '20', 20],
+    ['99999999999999999999999', '99999999999999999999999', Number.POSITIVE_INFINITY],
   ])('the entry %j keeps %j and reads %d', (typed, kept, count) => {
     expect(cleanCountText(typed)).toBe(kept);
     expect(readCount(typed)).toBe(count);

@@ -6,8 +6,6 @@ import type { PracticeType } from '../services/practice-type';
 export const COUNT_LIMIT = 200;
 /** The count the entry is filled with once the counts arrive, when enough is selected. */
 export const DEFAULT_COUNT = 20;
-/** Digits the entry keeps: enough for the limit, so a paste cannot grow it without end. */
-export const COUNT_MAX_DIGITS = String(COUNT_LIMIT).length;
 
 export const OVER_LIMIT_TEXT = `Maximum ${COUNT_LIMIT} flashcards can be created`;
 
@@ -25,15 +23,25 @@ export type DifficultyKey = 'EASY' | 'MEDIUM' | 'HARD';
 export const DIFFICULTY_KEYS: readonly DifficultyKey[] = ['EASY', 'MEDIUM', 'HARD'];
 export type DifficultyFilters = Readonly<Record<DifficultyKey, boolean>>;
 
-/** Digits only, at most `COUNT_MAX_DIGITS` of them: what typing or pasting leaves in the entry. */
+/**
+ * Digits only, as many as were typed: what typing or pasting leaves in the entry. Cutting
+ * it short would turn "1000" into an allowed 100 and "0150" into 15.
+ */
 export function cleanCountText(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, COUNT_MAX_DIGITS);
+  return text.replace(/\D+/g, '');
 }
 
-/** The entry's number: empty counts as 0. */
+/**
+ * The entry's number: empty counts as 0. Leading zeros carry no value; a number too long
+ * for an integer reads as infinitely many, which is over the limit like any other.
+ */
 export function readCount(text: string): number {
-  const digits = cleanCountText(text);
-  return digits === '' ? 0 : Number.parseInt(digits, 10);
+  const digits = cleanCountText(text).replace(/^0+(?=\d)/, '');
+  if (digits === '') {
+    return 0;
+  }
+  const count = Number(digits);
+  return Number.isSafeInteger(count) ? count : Number.POSITIVE_INFINITY;
 }
 
 export interface CountCheck {

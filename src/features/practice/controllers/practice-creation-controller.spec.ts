@@ -15,7 +15,9 @@ import { JsonResponse } from '@models/json-response';
 import { PracticeExam } from '@models/practice-exam';
 import { QuestionPracticeItem } from '@models/question-practice-item';
 
+import { OpenExamsService } from '../services/open-exams-service';
 import type { PracticeItem, PracticePlaces } from '../services/practice-service';
+import { FakeOpenExams } from '../testing/fake-open-exams';
 import { PracticeService } from '../services/practice-service';
 import {
   COUNTS_FAILED_TEXT,
@@ -91,11 +93,13 @@ function setUp(practiceType: string | null = 'questions') {
   const navigator = new FakeAppNavigator();
   const toasts: string[] = [];
   const pops: number[] = [];
+  const openExams = new FakeOpenExams();
   TestBed.configureTestingModule({
     providers: [
       PracticeCreationController,
       { provide: PracticeService, useValue: service },
       { provide: MainController, useValue: main },
+      { provide: OpenExamsService, useValue: openExams },
       { provide: AppNavigator, useValue: navigator },
       {
         provide: ActivatedRoute,
@@ -126,7 +130,7 @@ function setUp(practiceType: string | null = 'questions') {
     ],
   });
   const controller = TestBed.inject(PracticeCreationController);
-  return { controller, service, main, navigator, toasts, pops };
+  return { controller, service, main, navigator, toasts, pops, openExams };
 }
 
 /** Subjects Physics (12) and Chemistry (6) loaded; Physics opened on Motion (8) and Optics (4). */
@@ -160,6 +164,19 @@ describe('PracticeCreationController', () => {
       await flush();
       expect(controller.isLoading()).toBe(false);
       expect(controller.rows().map((row) => row.id)).toEqual(['physics']);
+    });
+
+    it('leaves out subject and chapter rows without an id or a name', async () => {
+      const { controller, service } = setUp();
+      const nameless = new QuestionPracticeItem({ id: 'x', question_count: 2 });
+      const idless = new QuestionPracticeItem({ name: 'Ghost', question_count: 2 });
+      service.lists[0]?.resolve(ok([nameless, item('physics', 12), idless]));
+      await flush();
+      expect(controller.rows().map((row) => row.id)).toEqual(['physics']);
+      controller.onRowTap(controller.rows()[0].node);
+      service.lists[1]?.resolve(ok([idless, item('motion', 8)]));
+      await flush();
+      expect(controller.rows().map((row) => row.id)).toEqual(['motion']);
     });
 
     it('for flashcards presets "not answered" and "answered" and shows three placeholder subjects', () => {
@@ -352,8 +369,9 @@ describe('PracticeCreationController', () => {
       const { controller, service, main } = await ready();
       const start = controller.startPractice();
       void controller.startPractice();
-      expect(service.creates).toHaveLength(1);
       expect(controller.isCreating()).toBe(true);
+      await flush();
+      expect(service.creates).toHaveLength(1);
       const [body, type] = service.creates[0].args as [JsonObject, string];
       expect(type).toBe('questions');
       expect(body['exam_mode']).toBe('TEST');
@@ -372,6 +390,7 @@ describe('PracticeCreationController', () => {
     ])('tells the student when %s, and START works again', async (_case, status, text) => {
       const { controller, service, main } = await ready();
       const start = controller.startPractice();
+      await flush();
       if (status === 200) {
         service.creates[0]?.resolve(ok(new PracticeExam({})));
       } else {
@@ -381,8 +400,32 @@ describe('PracticeCreationController', () => {
       expect(controller.createError()).toBe(text);
       expect(main.opened).toEqual([]);
       void controller.startPractice();
+      await flush();
       expect(service.creates).toHaveLength(2);
     });
+
+    it.each([
+      ['lost on the way', JsonResponse.failure(0, '')],
+      ['unreadable', new TypeError('PracticeExam: not an object')],
+    ])(
+      'START again after an answer %s opens the exam the backend made, and makes none',
+      async (_case, failure) => {
+        const { controller, service, main, openExams } = await ready();
+        // An older practice of this student is no answer to this tap.
+        openExams.add({ id: 'older', name: 'Test assessment 2020-01-01 00:00:00.000' });
+        const start = controller.startPractice();
+        await flush();
+        const [body] = service.creates[0]?.args as [JsonObject];
+        openExams.add({ id: 'made', name: body['name'] as string });
+        service.creates[0]?.reject(failure);
+        await start;
+        expect(controller.createError()).toBe(CREATE_FAILED_TEXT);
+        await controller.startPractice();
+        expect(service.creates).toHaveLength(1);
+        expect(main.opened).toEqual(['made']);
+        expect(controller.createError()).toBeNull();
+      },
+    );
 
     it('stores the created flashcards, records the start and opens the player', async () => {
       const { controller, service, main, navigator } = await ready('flashcards');

@@ -13,8 +13,10 @@ import { QuestionPracticeItem } from '@models/question-practice-item';
 import { loadToastController } from '@ui/controls/lazy-overlay-controllers';
 
 import type { PracticeSetupModel } from '../screens/practice-setup-model';
+import { OpenExamsService } from '../services/open-exams-service';
 import { type PracticeItem, PracticeService } from '../services/practice-service';
 import { type PracticeType, practiceTypeOf } from '../services/practice-type';
+import { ExamCreateRetry } from './exam-create-retry';
 import { createPracticeWith } from './practice-created';
 import { leavePage } from './leave-page';
 import { type AnswerFilterKey, COUNT_LIMIT, type DifficultyKey } from './practice-count';
@@ -25,6 +27,7 @@ import {
   childrenOf,
   collectSelectedIds,
   findNode,
+  isListable,
   newRoot,
   nodeId,
   recomputeAncestors,
@@ -134,6 +137,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
   private readonly injector = inject(Injector);
+  private readonly creates = new ExamCreateRetry(inject(OpenExamsService));
 
   private closed = false;
 
@@ -245,7 +249,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       const items = (await this.service.getPracticeList(environment.courseId, type, 'subjects', ''))
         .data;
       const root = newRoot();
-      for (const item of items) {
+      for (const item of items.filter(isListable)) {
         addSelectionNode(root, item, 'subjects', type);
       }
       this.savedTree = root;
@@ -322,7 +326,7 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
       console.log('practiceList.....: ', items.length);
       const holder = newRoot();
       holder.patchValue(node.getRawValue());
-      for (const item of items) {
+      for (const item of items.filter(isListable)) {
         addSelectionNode(holder, item, level, type);
       }
       for (const child of childrenOf(holder)) {
@@ -504,7 +508,12 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   }
 
   async createPractice(body: JsonObject): Promise<void> {
-    const created = await createPracticeWith(this.service, body, this._practiceType());
+    const created = await createPracticeWith(
+      this.service,
+      body,
+      this._practiceType(),
+      this.creates,
+    );
     if (created.kind === 'failed' || created.kind === 'nothing-matches') {
       this.finishCreate(created.kind === 'failed' ? CREATE_FAILED_TEXT : NOTHING_MATCHES_TEXT);
       return;

@@ -8,6 +8,7 @@ import {
   childrenOf,
   collectSelectedIds,
   findNode,
+  isListable,
   newRoot,
   recomputeAncestors,
   syncChildrenWithParent,
@@ -84,6 +85,17 @@ describe('the practice selection tree', () => {
         expect(state(child)).toMatchObject(expected);
       },
     );
+
+    it.each([
+      ['an id and a name', { id: 's1', name: 'Physics' }, true],
+      ['no id', { name: 'Physics' }, false],
+      ['an empty id', { id: ' ', name: 'Physics' }, false],
+      ['no name', { id: 's1' }, false],
+      ['an empty name', { id: 's1', name: '' }, false],
+    ])('a row with %s is listed: %s', (_case, fields, listed) => {
+      expect(isListable(new QuestionPracticeItem({ question_count: 3, ...fields }))).toBe(listed);
+      expect(isListable(new FlashcardPracticeItem({ flashcard_count: 3, ...fields }))).toBe(listed);
+    });
 
     it('flashcard ratings become the knowledge bar; a missing rating fails the item', () => {
       const root = newRoot();

@@ -119,6 +119,14 @@ function flashcardProgressOf(item: FlashcardPracticeItem, count: number) {
 }
 
 /**
+ * A list row the tree can hold: one without an id could be neither opened nor sent, one
+ * without a name could not be told apart, so both are left out of the list.
+ */
+export function isListable(item: PracticeItem): boolean {
+  return (item.id?.trim() ?? '') !== '' && (item.name?.trim() ?? '') !== '';
+}
+
+/**
  * Builds a child from a list item and appends it. Children of the root start unselected;
  * others start as their parent is, a partly selected parent counting as not selected.
  * A flashcard item without all five rating counts cannot be summed and fails the list.

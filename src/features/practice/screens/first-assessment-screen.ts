@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
+import { FailureNotice } from '@ui/controls/failure-notice';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { TopBackBar } from '@ui/controls/top-back-bar';
 import { Palette } from '@ui/theme/palette';
@@ -24,6 +25,7 @@ import { leavePage } from '../controllers/leave-page';
     BoldText12,
     BoldText14,
     ExtraBoldText18,
+    FailureNotice,
     LoadingButton,
     MediumText12,
     MediumText14,
@@ -114,24 +116,33 @@ import { leavePage } from '../controllers/leave-page';
           <img src="assets/images/first_assessment_bg_1.svg" alt="" />
           <img src="assets/images/first_assessment_bg_2.png" alt="" />
         </div>
-        <div class="card">
-          <medium-text-12 text="Examination" [color]="slate" />
-          <extra-bold-text-18
-            [text]="exam().name ?? ''"
-            [color]="ink"
-            align="left"
-            data-testid="exam-name"
+        @if (controller.loadError(); as error) {
+          <failure-notice
+            [text]="error"
+            data-testid="exam-load-failure"
+            (retry)="controller.retryLoad()"
           />
-        </div>
-        <bold-text-14 text="DETAILED INFORMATION" [color]="ink" />
-        <div class="tiles">
-          @for (tile of tiles(); track tile.label) {
-            <div class="tile" [attr.data-testid]="'tile-' + tile.label">
-              <bold-text-12 [text]="tile.label" [color]="slate" />
-              <semi-bold-text-16 [text]="tile.value" [color]="ink" />
-            </div>
-          }
-        </div>
+        }
+        @if (!controller.examMissing()) {
+          <div class="card">
+            <medium-text-12 text="Examination" [color]="slate" />
+            <extra-bold-text-18
+              [text]="exam().name ?? ''"
+              [color]="ink"
+              align="left"
+              data-testid="exam-name"
+            />
+          </div>
+          <bold-text-14 text="DETAILED INFORMATION" [color]="ink" />
+          <div class="tiles">
+            @for (tile of tiles(); track tile.label) {
+              <div class="tile" [attr.data-testid]="'tile-' + tile.label">
+                <bold-text-12 [text]="tile.label" [color]="slate" />
+                <semi-bold-text-16 [text]="tile.value" [color]="ink" />
+              </div>
+            }
+          </div>
+        }
         @if (controller.errorText(); as error) {
           <div class="notice" role="alert"><medium-text-14 [text]="error" [color]="ink" /></div>
         }
@@ -141,10 +152,10 @@ import { leavePage } from '../controllers/leave-page';
       <div class="bottom-column">
         <loading-button
           [label]="controller.errorText() && controller.examId ? 'Try again' : 'Begin test'"
-          [backgroundColor]="controller.examId ? accent : rule"
+          [backgroundColor]="controller.cannotStart() ? rule : accent"
           [labelColor]="white"
           [loading]="controller.waiting()"
-          [attr.aria-disabled]="!controller.examId"
+          [attr.aria-disabled]="controller.cannotStart()"
           (tap)="controller.startExam()"
         />
       </div>

@@ -17,11 +17,7 @@ import { ExtraBoldText20 } from '@ui/typography/extra-bold-text-20';
 import { MediumText12 } from '@ui/typography/medium-text-12';
 import { SemiBoldText14 } from '@ui/typography/semi-bold-text-14';
 
-import {
-  type AnswerFilterKey,
-  COUNT_MAX_DIGITS,
-  type DifficultyKey,
-} from '../controllers/practice-count';
+import { type AnswerFilterKey, type DifficultyKey } from '../controllers/practice-count';
 import type { PracticeSetupModel } from './practice-setup-model';
 import { RetryNotice } from './retry-notice';
 
@@ -134,7 +130,6 @@ const DIFFICULTY_ROWS: readonly { readonly key: DifficultyKey; readonly label: s
           pattern="[0-9]*"
           autocomplete="off"
           data-testid="count-entry"
-          [attr.maxlength]="maxDigits"
           [value]="model().countText()"
           [attr.aria-invalid]="model().countError() !== null"
           (beforeinput)="refuseNonDigits($event)"
@@ -210,7 +205,6 @@ export class PracticeSetupScreen {
   protected readonly slate = Palette.slate;
   protected readonly accent = Palette.accent;
   protected readonly red = Palette.red;
-  protected readonly maxDigits = COUNT_MAX_DIGITS;
   protected readonly difficultyRows = DIFFICULTY_ROWS;
 
   protected readonly nounTitle = computed(() =>

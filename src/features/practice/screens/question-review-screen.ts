@@ -74,6 +74,7 @@ export function reviewExam(): Exam {
             <radio-row
               [value]="subject"
               [label]="subject"
+              [radioFirst]="true"
               [attr.data-testid]="'subject-' + subject"
             />
           }

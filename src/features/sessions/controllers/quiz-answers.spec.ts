@@ -16,15 +16,22 @@ function answering(mode: 'TEST' | 'REVIEW' = 'TEST') {
   }
   session.markBuilt();
   let saves = 0;
-  const answers = new QuizAnswers(session, () => {
-    saves++;
-  });
+  let keeps = 0;
+  const answers = new QuizAnswers(
+    session,
+    () => {
+      saves++;
+    },
+    () => {
+      keeps++;
+    },
+  );
   const expanded = () =>
     session.form.controls.quiz
       .at(0)
       .getRawValue()
       .options.map((option) => option.is_expanded);
-  return { session, answers, saves: () => saves, expanded };
+  return { session, answers, saves: () => saves, keeps: () => keeps, expanded };
 }
 
 beforeEach(() => {
@@ -63,19 +70,24 @@ describe("an option's explanation", () => {
 
 describe('a guess', () => {
   it.each([
-    ['an unanswered test question', 'TEST' as const, false, 0],
-    ['an answered test question', 'TEST' as const, true, 1],
-    ['an answered review question', 'REVIEW' as const, true, 0],
-  ])('on %s is marked and saves %i drafts', (_case, mode, answered, saves) => {
-    const s = answering(mode);
-    if (answered) {
-      s.answers.selectOption(0);
-    }
-    const before = s.saves();
-    s.answers.toggleGuess();
-    expect(s.session.formValue().quiz[0]?.is_guess).toBe(true);
-    expect(s.saves() - before).toBe(saves);
-  });
+    ['an unanswered test question', 'TEST' as const, false, 0, 1],
+    ['an answered test question', 'TEST' as const, true, 1, 0],
+    ['an unanswered review question', 'REVIEW' as const, false, 0, 0],
+    ['an answered review question', 'REVIEW' as const, true, 0, 0],
+  ])(
+    'on %s is marked, saves %i drafts and keeps %i on the device only',
+    (_case, mode, answered, saves, keeps) => {
+      const s = answering(mode);
+      if (answered) {
+        s.answers.selectOption(0);
+      }
+      const before = s.saves();
+      s.answers.toggleGuess();
+      expect(s.session.formValue().quiz[0]?.is_guess).toBe(true);
+      expect(s.saves() - before).toBe(saves);
+      expect(s.keeps()).toBe(keeps);
+    },
+  );
 });
 
 describe('while the session is being submitted', () => {

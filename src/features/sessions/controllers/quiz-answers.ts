@@ -3,12 +3,15 @@ import type { QuizSession } from './quiz-session';
 
 /**
  * Answers the current question: picks an option, checks it, marks a guess, and
- * opens or closes its explanations. A change worth keeping asks for a draft save.
+ * opens or closes its explanations. A change worth keeping asks for a draft save;
+ * a guess on a question without an answer sends nothing, but is kept on the device
+ * like the answers, so a reload keeps it and the next save carries it.
  */
 export class QuizAnswers {
   constructor(
     private readonly session: QuizSession,
     private readonly save: () => void,
+    private readonly keepOnDevice: () => void,
   ) {}
 
   /** Chooses, changes or (in a test) takes back an option of the current question. */
@@ -42,8 +45,13 @@ export class QuizAnswers {
     }
     group.controls.is_guess.setValue(!group.controls.is_guess.value);
     this.session.update();
-    if (group.controls.answered.value && !this.session.isReview()) {
+    if (this.session.isReview()) {
+      return;
+    }
+    if (group.controls.answered.value) {
       this.save();
+    } else {
+      this.keepOnDevice();
     }
   }
 

@@ -54,7 +54,9 @@ export class QuizController implements OnDestroy {
   });
   /** A change worth keeping saves the draft; the finisher drops it in a review or a finish. */
   private readonly keepAnswers = () => void this.saveDraft(false);
-  private readonly answers = new QuizAnswers(this.session, this.keepAnswers);
+  private readonly answers = new QuizAnswers(this.session, this.keepAnswers, () => {
+    this.finisher.keepOnDevice();
+  });
   private readonly feedback = new QuestionFeedback(this.session, this.overlays, this.keepAnswers);
   private readonly opener = new SessionOpener(this.session, this.clock, {
     finished: () => {

@@ -137,6 +137,16 @@ export class QuizFinisher {
     await this.sendFinalDraft();
   }
 
+  /**
+   * Keeps the answers on the device without sending them: the backend hears of the
+   * change with the next save. Nothing is kept for a review or once a finish has begun.
+   */
+  keepOnDevice(): void {
+    if (!this.session.isReview() && this.session.isBuilt && !this.finishing) {
+      this.localDrafts.keep(this.session.examId, this.session.form.controls.quiz.getRawValue());
+    }
+  }
+
   /** Picks a stopped finish up where it stopped. */
   async retrySubmit(): Promise<void> {
     if (this._submitError() === null || this.session.isPublished) {

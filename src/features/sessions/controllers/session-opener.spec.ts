@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { MemoryKeyValueStorage } from '@core/testing/memory-key-value-storage';
 import { Exam } from '@models/exam';
 
 import { answerRecord, testExam } from '../testing/quiz-fixtures';
@@ -58,6 +59,31 @@ describe('answers kept on the device', () => {
     expect(formAnswers(again)).toEqual(['q0-b', 'q1-c', null]);
     expect(again.controller.quizForm.controls.quiz.at(0).controls.is_guess.value).toBe(true);
     expect(again.service.lastAcceptedAnswers()).toEqual({ q0: 'q0-b', q1: 'q1-c', q2: null });
+  });
+
+  it('keep a guess marked on a question without an answer, which sends no draft', async () => {
+    const s = await startSession();
+    await settle();
+    const sent = s.service.callsOf('saveDraft').length;
+    s.controller.toggleGuess();
+    await settle();
+    expect(s.service.callsOf('saveDraft')).toHaveLength(sent);
+
+    // The app is killed: the device keeps what it held then, and the backend still holds
+    // the draft of the opening save, without the guess.
+    const device = new MemoryKeyValueStorage(Object.fromEntries(s.storage.values));
+    const backend = s.service.savedDraft;
+    s.controller.onClose();
+    await settle();
+    TestBed.resetTestingModule();
+    const again = await startSession({ storage: device, draft: backend });
+    const first = again.controller.quizForm.controls.quiz.at(0).controls;
+    expect(first.is_guess.value).toBe(true);
+    expect(first.answered.value).toBe(false);
+    // The next save carries it to the backend.
+    again.controller.selectOption(0);
+    await settle();
+    expect(again.service.acceptedDrafts.at(-1)?.[0]).toMatchObject({ is_guess: true });
   });
 
   it('give way to the backend once it has them, and are dropped after the publish', async () => {

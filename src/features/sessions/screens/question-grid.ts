@@ -14,10 +14,11 @@ export const questionGridStyles = `
     grid-template-columns: repeat(7, minmax(0, 1fr));
     width: 100%;
   }
+  /* The grid adds no spacing of its own; each tile is a card with a card's 4 px margin. */
   button.tile {
     position: relative;
     aspect-ratio: 1;
-    margin: 3px;
+    margin: 4px;
     padding: 0;
     border: none;
     border-radius: 4px;

@@ -75,6 +75,12 @@ import { warmQuestionsAhead } from './warm-questions-ahead';
         justify-content: center;
         gap: 8px;
       }
+      /* The panel button floats at the right edge of a narrow screen, wherever the row
+         happens to be before a scroll: the row keeps out of its width (65) and a gap (8)
+         on both sides, less this band's padding, so it stays centred and wraps instead. */
+      :host(:not(.wide)) .thumbs {
+        max-width: calc(100% - 2 * (65px + 8px - 10px));
+      }
       .review-thumbs {
         display: flex;
         justify-content: center;

@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 
 import { ApiClient } from '@core/network/api-client';
+import { OpenExamsService } from '@features/practice/services/open-exams-service';
 import { PracticeService } from '@features/practice/services/practice-service';
 
 import { KnowledgeLibraryController } from '../controllers/knowledge-library-controller';
@@ -10,6 +11,7 @@ import { KnowledgeLibraryService } from '../services/knowledge-library-service';
 export const KnowledgeLibraryBinding: Provider[] = [
   ApiClient,
   PracticeService,
+  OpenExamsService,
   KnowledgeLibraryService,
   KnowledgeLibraryController,
 ];

@@ -6,7 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
 import { FakeAppNavigator } from '@core/testing/fake-app-navigator';
+import { OpenExamsService } from '@features/practice/services/open-exams-service';
 import type { PracticePlaces } from '@features/practice/services/practice-service';
+import { FakeOpenExams } from '@features/practice/testing/fake-open-exams';
 import { AnswerTypeCount } from '@models/answer-type-count';
 import { Flashcard } from '@models/flashcard';
 import type { JsonObject } from '@models/json';
@@ -102,12 +104,14 @@ function setUp(query: Record<string, string> = {}, settings: Partial<LibrarySett
   const main = new FakeMain();
   const navigator = new FakeAppNavigator();
   const sheets = new RecordingSheets();
+  const openExams = new FakeOpenExams();
   const pops: number[] = [];
   TestBed.configureTestingModule({
     providers: [
       KnowledgeLibraryController,
       { provide: KnowledgeLibraryService, useValue: service },
       { provide: MainController, useValue: main },
+      { provide: OpenExamsService, useValue: openExams },
       { provide: AppNavigator, useValue: navigator },
       { provide: LIBRARY_SETTINGS, useValue: { ...SETTINGS, ...settings } },
       { provide: LIBRARY_SHEETS, useValue: sheets },
@@ -127,7 +131,7 @@ function setUp(query: Record<string, string> = {}, settings: Partial<LibrarySett
     ],
   });
   const controller = TestBed.inject(KnowledgeLibraryController);
-  return { controller, service, main, navigator, sheets, pops };
+  return { controller, service, main, navigator, sheets, openExams, pops };
 }
 
 const names = (controller: KnowledgeLibraryController) =>
@@ -425,6 +429,7 @@ describe('KnowledgeLibraryController', () => {
       const started = bed.controller.startPractice();
       void bed.controller.startPractice();
       expect(bed.controller.isCreating()).toBe(true);
+      await flush();
       expect(bed.service.creates).toHaveLength(1);
       const [body, type] = bed.service.creates[0]?.args as [JsonObject, string];
       expect(type).toBe('questions');
@@ -503,14 +508,32 @@ describe('KnowledgeLibraryController', () => {
       const bed = setUp();
       await exerciseWithCounts(bed, 'questions');
       const started = bed.controller.startPractice();
+      await flush();
       answer(bed.service.creates[0]);
       await started;
       expect(bed.controller.isCreating()).toBe(false);
       expect(bed.controller.createError()).toBe(message);
       expect(bed.main.opened).toEqual([]);
       void bed.controller.startPractice();
-      expect(bed.service.creates).toHaveLength(2);
       expect(bed.controller.createError()).toBeNull();
+      await flush();
+      expect(bed.service.creates).toHaveLength(2);
+    });
+
+    it('START again after a lost answer opens the exam that answer made, and sends nothing', async () => {
+      const bed = setUp();
+      await exerciseWithCounts(bed, 'questions');
+      const started = bed.controller.startPractice();
+      await flush();
+      const [body] = bed.service.creates[0]?.args as [JsonObject];
+      // The backend made the exam; its answer never arrived.
+      bed.openExams.add({ id: 'exam-9', name: body['name'] as string });
+      bed.service.creates[0]?.reject(JsonResponse.failure(0, ''));
+      await started;
+      expect(bed.controller.createError()).toBe(LIBRARY_CREATE_FAILED_TEXT);
+      await bed.controller.startPractice();
+      expect(bed.service.creates).toHaveLength(1);
+      expect(bed.main.opened).toEqual(['exam-9']);
     });
 
     it('does not open an empty flashcard player', async () => {

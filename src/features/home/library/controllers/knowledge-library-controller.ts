@@ -15,6 +15,8 @@ import { practiceRequestBody } from '@features/practice/controllers/practice-req
 import { PracticeSetupState } from '@features/practice/controllers/practice-setup-state';
 import type { PracticeSetupModel } from '@features/practice/screens/practice-setup-model';
 import { createPracticeWith } from '@features/practice/controllers/practice-created';
+import { ExamCreateRetry } from '@features/practice/controllers/exam-create-retry';
+import { OpenExamsService } from '@features/practice/services/open-exams-service';
 import type { PracticeType } from '@features/practice/services/practice-type';
 import type { BreadcrumbEntry } from '@models/breadcrumb-entry';
 import type { JsonObject } from '@models/json';
@@ -60,6 +62,7 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
   private readonly navigator = inject(AppNavigator);
   private readonly settings = inject(LIBRARY_SETTINGS);
   private readonly sheets = inject(LIBRARY_SHEETS, { optional: true });
+  private readonly creates = new ExamCreateRetry(inject(OpenExamsService));
 
   private closed = false;
 
@@ -349,7 +352,12 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
 
   /** Creates the exam (to "/first-assessment") or the cards (to "/flash-cards"). */
   async createPractice(body: JsonObject): Promise<void> {
-    const created = await createPracticeWith(this.service, body, this._practiceType());
+    const created = await createPracticeWith(
+      this.service,
+      body,
+      this._practiceType(),
+      this.creates,
+    );
     if (created.kind === 'failed' || created.kind === 'nothing-matches') {
       this.finishCreate(
         created.kind === 'failed' ? LIBRARY_CREATE_FAILED_TEXT : LIBRARY_NOTHING_MATCHES_TEXT,

@@ -3,6 +3,8 @@ import type { Params } from '@angular/router';
 
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
+import { OpenExamsService } from '@features/practice/services/open-exams-service';
+import { FakeOpenExams } from '@features/practice/testing/fake-open-exams';
 import { BookmarkPage } from '@models/bookmark-page';
 import { BookmarkedQuestion } from '@models/bookmarked-question';
 import { DailyAccuracy } from '@models/daily-accuracy';
@@ -18,6 +20,7 @@ import {
   HISTORY_TAB,
   OPEN_FAILED_TEXT,
   PRACTICE_FAILED_TEXT,
+  RESTART_FAILED_TEXT,
   PRACTICE_REFUSED_TEXT,
   SEARCH_DELAY_MS,
   TOO_MANY_QUESTIONS_TEXT,
@@ -55,14 +58,22 @@ class FakeActivityService {
 class FakeExamCalls {
   readonly calls: string[] = [];
   answer: Exam | null | Error = new Exam({ id: 'new-exam' });
+  /** The backend makes the answer's exam, whose answer is then lost on the way. */
+  loseAnswer = false;
   private releases: (() => void)[] = [];
+
+  constructor(private readonly openExams: FakeOpenExams) {}
 
   /** As the main controller: a failure is printed, heard by `onFailure`, and answered null. */
   private call(name: string, onFailure?: (error: unknown) => void): Promise<Exam | null> {
     this.calls.push(name);
     return new Promise((resolve) => {
       this.releases.push(() => {
-        if (this.answer instanceof Error || JsonResponse.isFailure(this.answer)) {
+        if (this.loseAnswer && this.answer instanceof Exam && this.answer.id) {
+          this.openExams.add({ id: this.answer.id, question_count: this.answer.question_count });
+          onFailure?.(JsonResponse.failure(0, ''));
+          resolve(null);
+        } else if (this.answer instanceof Error || JsonResponse.isFailure(this.answer)) {
           onFailure?.(this.answer);
           resolve(null);
         } else {
@@ -73,6 +84,8 @@ class FakeExamCalls {
   }
 
   async releaseAll(): Promise<void> {
+    // The calls go out once the open exams are listed.
+    await settle();
     const releases = this.releases;
     this.releases = [];
     for (const release of releases) {
@@ -86,7 +99,8 @@ class FakeExamCalls {
   openFirstAssessment = (id: string) => {
     this.opened.push(id);
   };
-  cloneExam = (id: string) => this.call(`clone ${id}`);
+  cloneExam = (id: string, onFailure?: (error: unknown) => void) =>
+    this.call(`clone ${id}`, onFailure);
   generateExam = (body: JsonObject, onFailure?: (error: unknown) => void) =>
     this.call(`generate ${JSON.stringify(body)}`, onFailure);
 }
@@ -94,7 +108,8 @@ class FakeExamCalls {
 function setUp(configure: (service: FakeActivityService) => void = () => undefined) {
   const service = new FakeActivityService();
   configure(service);
-  const exams = new FakeExamCalls();
+  const openExams = new FakeOpenExams();
+  const exams = new FakeExamCalls(openExams);
   const navigations: string[] = [];
   const sheets = { opened: [] as string[], dismissed: 0 };
   const record = (kind: string) => (path: string, query?: Params) => {
@@ -106,6 +121,7 @@ function setUp(configure: (service: FakeActivityService) => void = () => undefin
       ActivityController,
       { provide: ActivityService, useValue: service },
       { provide: MainController, useValue: exams },
+      { provide: OpenExamsService, useValue: openExams },
       {
         provide: AppNavigator,
         useValue: {
@@ -130,7 +146,7 @@ function setUp(configure: (service: FakeActivityService) => void = () => undefin
     ],
   });
   const controller = TestBed.inject(ActivityController);
-  return { controller, service, exams, navigations, sheets };
+  return { controller, service, exams, openExams, navigations, sheets };
 }
 
 async function settle(): Promise<void> {
@@ -389,6 +405,23 @@ describe('ActivityController', () => {
       expect(exams.opened).toEqual(['new-exam']);
     });
 
+    it('"Restart" again after a lost answer opens the copy that answer made, and makes none', async () => {
+      const { controller, exams, openExams, sheets } = setUp();
+      openExams.add({ id: 'e1' });
+      exams.answer = new Exam({ id: 'copy' });
+      exams.loseAnswer = true;
+      void controller.restartExam('e1');
+      await exams.releaseAll();
+      expect(controller.actionError()).toBe(RESTART_FAILED_TEXT);
+      expect(sheets.dismissed).toBe(0);
+      void controller.restartExam('e1');
+      await exams.releaseAll();
+      expect(exams.calls).toEqual(['clone e1']);
+      expect(openExams.exams.map((exam) => exam.id)).toEqual(['e1', 'copy']);
+      expect(exams.opened).toEqual(['copy']);
+      expect(controller.actionError()).toBeNull();
+    });
+
     it('the week and history pass their own state to the sheet', async () => {
       const { controller, sheets } = setUp();
       await controller.showExamActions('e1', 'COMPLETED');
@@ -419,6 +452,34 @@ describe('ActivityController', () => {
         await exams.releaseAll();
         expect(exams.calls).toEqual(['generate {"question_ids":["q0","q1"]}']);
         expect(navigations).toEqual(['replaceCurrent /first-assessment {"examId":"new-exam"}']);
+      });
+
+      it('again after a lost answer opens the exam that answer made, and makes none', async () => {
+        const { controller, exams, openExams, navigations } = await ticked(2);
+        exams.answer = new Exam({ id: 'made', question_count: 2 });
+        exams.loseAnswer = true;
+        void controller.practiceBookmarks();
+        await exams.releaseAll();
+        expect(controller.practiceError()).toBe(PRACTICE_FAILED_TEXT);
+        void controller.practiceBookmarks();
+        await exams.releaseAll();
+        expect(exams.calls).toEqual(['generate {"question_ids":["q0","q1"]}']);
+        expect(openExams.exams).toHaveLength(1);
+        expect(navigations).toEqual(['replaceCurrent /first-assessment {"examId":"made"}']);
+      });
+
+      it('a refusal of the retry reads as one, though the first tap failed otherwise', async () => {
+        const { controller, exams, navigations } = await ticked(2);
+        exams.answer = JsonResponse.failure(503, 'Service Unavailable') as unknown as Exam;
+        void controller.practiceBookmarks();
+        await exams.releaseAll();
+        expect(controller.practiceError()).toBe(PRACTICE_FAILED_TEXT);
+        exams.answer = JsonResponse.failure(422, 'Unprocessable Entity') as unknown as Exam;
+        void controller.practiceBookmarks();
+        await exams.releaseAll();
+        expect(exams.calls).toHaveLength(2);
+        expect(controller.practiceError()).toBe(PRACTICE_REFUSED_TEXT);
+        expect(navigations).toEqual([]);
       });
 
       it.each<[string, Exam | null | JsonResponse<string>, string]>([

@@ -3,9 +3,12 @@ import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/c
 import { MainController } from '@app/main-controller';
 import { loggedFailureText } from '@core/network/logged-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
+import { ExamCreateRetry } from '@features/practice/controllers/exam-create-retry';
+import { OpenExamsService } from '@features/practice/services/open-exams-service';
 import type { BookmarkDateGroup } from '@models/bookmark-date-group';
 import type { BookmarkedQuestion } from '@models/bookmarked-question';
 import type { DailyAccuracy } from '@models/daily-accuracy';
+import type { Exam } from '@models/exam';
 import type { ExamDateGroup } from '@models/exam-date-group';
 import type { ExamHistoryItem } from '@models/exam-history-item';
 import { JsonResponse } from '@models/json-response';
@@ -55,6 +58,7 @@ export class ActivityController implements OnDestroy {
   private readonly mainController = inject(MainController);
   private readonly navigator = inject(AppNavigator);
   private readonly sheets = inject(ACTIVITY_SHEETS);
+  private readonly creates = new ExamCreateRetry(inject(OpenExamsService));
 
   // ---- Tabs and search ----------------------------------------------------------------
 
@@ -307,22 +311,23 @@ export class ActivityController implements OnDestroy {
     );
   }
 
-  /** A fresh copy of the exam, opened on its start page. */
+  /** A fresh copy of the exam, opened on its start page; a retry opens the copy a lost answer made. */
   restartExam(examId: string): Promise<void> {
     return this.runAction(
       'restart',
       this._actionError,
       () => RESTART_FAILED_TEXT,
       async () => {
-        const exam = await this.mainController.cloneExam(examId);
+        const copyId = await this.creates.create({
+          key: `clone:${examId}`,
+          send: () => madeExamId((onFailure) => this.mainController.cloneExam(examId, onFailure)),
+          madeBy: (exam) => exam.id !== examId,
+        });
         if (this.closed) {
           return true;
         }
-        if (!exam?.id) {
-          return false;
-        }
         await this.sheets.dismiss();
-        this.mainController.openFirstAssessment(exam.id);
+        this.mainController.openFirstAssessment(copyId);
         return true;
       },
     );
@@ -335,26 +340,24 @@ export class ActivityController implements OnDestroy {
       this._practiceError.set(TOO_MANY_QUESTIONS_TEXT);
       return Promise.resolve();
     }
-    let refused = false;
     return this.runAction(
       'practice',
       this._practiceError,
-      () => (refused ? PRACTICE_REFUSED_TEXT : PRACTICE_FAILED_TEXT),
+      (error) => (isRefusal(error) ? PRACTICE_REFUSED_TEXT : PRACTICE_FAILED_TEXT),
       async () => {
         console.log('questionIds.....: ', questionIds.length);
-        const exam = await this.mainController.generateExam(
-          { question_ids: questionIds },
-          (error) => {
-            refused = isRefusal(error);
-          },
-        );
+        const examId = await this.creates.create({
+          key: `bookmarks:${questionIds.join(',')}`,
+          send: () =>
+            madeExamId((onFailure) =>
+              this.mainController.generateExam({ question_ids: questionIds }, onFailure),
+            ),
+          madeBy: (exam) => exam.question_count === questionIds.length,
+        });
         if (this.closed) {
           return true;
         }
-        if (!exam?.id) {
-          return false;
-        }
-        await this.navigator.replaceCurrent('/first-assessment', { examId: exam.id });
+        await this.navigator.replaceCurrent('/first-assessment', { examId });
         return true;
       },
     );
@@ -367,7 +370,8 @@ export class ActivityController implements OnDestroy {
   private async runAction(
     action: ExamAction,
     errorSlot: { set(text: string | null): void },
-    failedText: () => string,
+    /** The text for a failure: the error thrown, or null when the action found no exam. */
+    failedText: (error: unknown) => string,
     run: () => Promise<boolean>,
   ): Promise<void> {
     if (this._busyAction() !== null || this.closed) {
@@ -378,11 +382,11 @@ export class ActivityController implements OnDestroy {
     let text: string | null = null;
     try {
       if (!(await run())) {
-        text = failedText();
+        text = failedText(null);
       }
     } catch (error: unknown) {
       console.log('error: ', loggedFailureText(error));
-      text = failedText();
+      text = failedText(error);
     } finally {
       this._busyAction.set(null);
     }
@@ -404,6 +408,20 @@ function pageAnswer<R>(
     throw new TypeError(`${recordName}.page_count: absent`);
   }
   return { rows: records, pageCount };
+}
+
+/** The id of the exam a main-controller call made; rejects with that call's failure when none came. */
+async function madeExamId(
+  call: (onFailure: (error: unknown) => void) => Promise<Exam | null>,
+): Promise<string> {
+  let failure: unknown = new TypeError('Exam.id: absent');
+  const exam = await call((error) => {
+    failure = error;
+  });
+  if (!exam?.id) {
+    throw failure;
+  }
+  return exam.id;
 }
 
 /** The backend understood the request and said no (a 4xx other than a lapsed session). */
