@@ -49,9 +49,7 @@ export class FlashcardSheetsModal implements FlashcardSheets {
     this.modal = modal;
     try {
       await modal.present();
-      // Answered once the sheet is gone: a dialog or sheet opened from its result while it
-      // still closes can leave the page hidden from screen readers.
-      const { data } = await modal.onDidDismiss<unknown>();
+      const { data } = await modal.onWillDismiss<unknown>();
       return data;
     } finally {
       if (this.modal === modal) {
