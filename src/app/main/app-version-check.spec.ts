@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { VersionCheckResult } from '@features/home/services/version-check-result';
+import { VersionCheckResult } from '@features/home/dashboard';
 
 import { ok, refused } from '../testing/fake-main-service';
 import { fakeServiceBed } from '../testing/fake-service-bed';

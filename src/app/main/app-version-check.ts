@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
 import { loggedFailureText } from '@core/network/logged-failure-text';
-import { INSTALLED_APP_VERSION } from '@features/home/services/installed-app-version';
+import { INSTALLED_APP_VERSION } from '@features/home/dashboard';
 
 import { MainService } from '../main-service';
 

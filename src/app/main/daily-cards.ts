@@ -1,6 +1,6 @@
 import { Injectable, computed, inject } from '@angular/core';
 
-import { dailyTaskCards } from '@features/home/controllers/daily-card-data';
+import { dailyTaskCards } from '@features/home/dashboard';
 
 import { CurrentExams } from './current-exams';
 import { DailyDeck } from './daily-deck';

@@ -2,12 +2,12 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 
 import { loggedFailureText } from '@core/network/logged-failure-text';
 import { SessionStore } from '@core/network/session-store';
-import { localDateText, previousLocalDay } from '@features/home/controllers/local-date-text';
+import { localDateText, previousLocalDay } from '@features/home/dashboard';
 import {
   daysSinceLastCompletion,
   freezeRefusalMonth,
   shouldOfferStreakFreeze,
-} from '@features/home/controllers/streak-freeze-offer';
+} from '@features/home/streak';
 import type { StreakSummary } from '@models/streak-summary';
 
 import { MainService } from '../main-service';

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { accuracyCardText } from '@features/home/controllers/daily-card-data';
-import { localDateText } from '@features/home/controllers/local-date-text';
+import { accuracyCardText } from '@features/home/dashboard';
+import { localDateText } from '@features/home/dashboard';
 import type { DailyAccuracy } from '@models/daily-accuracy';
 
 import { MainService } from '../main-service';

@@ -1,4 +1,4 @@
-import { VersionCheckResult } from '@features/home/services/version-check-result';
+import { VersionCheckResult } from '@features/home/dashboard';
 import { DailyAccuracy } from '@models/daily-accuracy';
 import { Deck } from '@models/deck';
 import { Exam } from '@models/exam';

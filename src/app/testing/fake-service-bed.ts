@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import { SessionStore } from '@core/network/session-store';
 import { CoreFakes } from '@core/testing/core-test-providers';
-import { INSTALLED_APP_VERSION } from '@features/home/services/installed-app-version';
+import { INSTALLED_APP_VERSION } from '@features/home/dashboard';
 
 import { MainService } from '../main-service';
 import { FakeAlerts } from './fake-alerts';
