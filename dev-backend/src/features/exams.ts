@@ -152,8 +152,10 @@ export function createExam(ctx: BackendContext, spec: NewExam): StoredExam {
 
 /** The student's exams, newest first. */
 export function examsOfStudent(ctx: BackendContext, studentId: string): StoredExam[] {
+  // Newest first; exams made in the same millisecond keep their order of making, reversed.
   return [...stateOf(ctx).exams.values()]
     .filter((exam) => exam.studentId === studentId)
+    .reverse()
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
