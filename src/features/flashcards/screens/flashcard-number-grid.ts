@@ -18,7 +18,18 @@ import { flashcardTileItems } from './flashcard-tile-items';
   selector: 'flashcard-number-grid',
   imports: [AppIcon, ExtraBoldTextSized],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: questionGridStyles,
+  styles: [
+    questionGridStyles,
+    // White behind the marker, so it shows on a red tile too.
+    `
+      .unsaved {
+        display: flex;
+        border-radius: 50%;
+        background: #fff;
+        box-shadow: 0 0 0 1px #fff;
+      }
+    `,
+  ],
   template: `@for (tile of tiles(); track $index) {
     <button
       type="button"
@@ -37,7 +48,7 @@ import { flashcardTileItems } from './flashcard-tile-items';
         align="center"
       />
       @if (unsaved().has($index)) {
-        <app-icon class="marker" [icon]="'0xe237'" [size]="14" [color]="red" />
+        <app-icon class="marker unsaved" [icon]="'0xe237'" [size]="14" [color]="red" />
       }
     </button>
   }`,
