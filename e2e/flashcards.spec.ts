@@ -9,7 +9,10 @@ const DECK_SIZE = 4;
 
 const reviewShot = reviewShots('FLASHCARD_SHOTS_DIR');
 
-/** A screenshot once page transitions and sheets have come to rest; the result's pulse runs on. */
+/**
+ * A screenshot once page transitions and sheets have come to rest. The result's pulse
+ * repeats for ever, and a formula's edge fades follow its scrolling, not the clock.
+ */
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.waitForFunction(() =>
     document
@@ -17,7 +20,8 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
       .every(
         (animation) =>
           animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
+          animation.effect?.getTiming().iterations === Infinity ||
+          !(animation.timeline instanceof DocumentTimeline),
       ),
   );
   await reviewShot(page, testInfo, name);
