@@ -271,6 +271,10 @@ test.describe('failures the student can retry', () => {
       await notice.getByRole('button', { name: 'Try again' }).click();
       await expect(page).toHaveURL(/\/flash-cards\?deckId=/);
       await expect(title(page)).toHaveText(`Flashcard 1/${DECK_SIZE}`);
+      // The deck opened on top of the home: the browser's back returns there.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(dailyCard(page)).toBeVisible();
     });
   }
 
