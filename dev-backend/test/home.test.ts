@@ -173,6 +173,20 @@ describe('card ratings', () => {
     expect(answer.status).toBe(status);
   });
 
+  it('lets the test control read the latest rating of each card, and only of a known student', async () => {
+    const { student, deck, card } = await deckWithCards();
+    await post(`/flashcard/${card}/response`, student.accessToken, rating(deck.id));
+    await post(`/flashcard/${card}/response`, student.accessToken, {
+      ...rating(null),
+      flashcard_response: 2,
+    });
+    expect(await json(await backend.control('/home/ratings', { student_id: student.id }))).toEqual({
+      ratings: { [card]: 2 },
+    });
+    expect((await backend.control('/home/ratings', { student_id: 'nobody' })).status).toBe(404);
+    expect((await backend.control('/home/ratings', {})).status).toBe(400);
+  });
+
   it('refuses a missing deck_id and an unknown card', async () => {
     const { student, deck, card } = await deckWithCards();
     const withoutDeck: Record<string, unknown> = rating(deck.id);

@@ -174,15 +174,15 @@ export class MainController {
     return this.version.checkAppVersion();
   }
 
-  loadDailyFlashcardDeck(startNow: boolean): Promise<void> {
+  loadDailyFlashcardDeck(startNow: boolean): Promise<boolean> {
     return this.deck.loadDailyFlashcardDeck(startNow);
   }
 
-  startDailyDeck(deckId: string): Promise<void> {
+  startDailyDeck(deckId: string): Promise<boolean> {
     return this.deck.startDailyDeck(deckId);
   }
 
-  openDeckSession(deckId: string): Promise<void> {
+  openDeckSession(deckId: string): Promise<boolean> {
     return this.deck.openDeckSession(deckId);
   }
 

@@ -48,6 +48,8 @@ export interface Environment {
     /** An 11-character video id shown through the video site's own embed; empty: no video. */
     readonly videoId: string;
   };
+  /** A flashcard rating that did not reach the backend goes out again by itself after this long. */
+  readonly flashcardRatingRetryMs: number;
   readonly release: string;
   readonly crashEnvironment: string;
 }
@@ -76,6 +78,7 @@ export const environment: Environment = {
     imageBaseUrl: '/dev-media/',
     videoId: '',
   },
+  flashcardRatingRetryMs: 10_000,
   release: 'kesa-neet@1.0.20+27',
   crashEnvironment: 'production',
 };

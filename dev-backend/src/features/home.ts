@@ -906,6 +906,26 @@ function controlRoutes(scope: FastifyInstance, ctx: BackendContext): void {
     },
   );
 
+  // Which cards the student rated, and the latest rating (1 to 5) of each.
+  scope.post<{ Body: { student_id: string } }>(
+    '/ratings',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['student_id'],
+          additionalProperties: NO_OTHER_KEYS,
+          properties: { student_id: { type: 'string', minLength: 1 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const id = request.body.student_id;
+      if (!knownStudent(ctx, id, reply)) return reply;
+      return { ratings: Object.fromEntries(cardRatingsOf(ctx, id)) };
+    },
+  );
+
   scope.post<{ Body: { student_id: string } }>(
     '/complete-daily-deck',
     {

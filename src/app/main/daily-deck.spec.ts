@@ -14,7 +14,7 @@ describe('the daily deck', () => {
     const { service, fakes } = await fakeServiceBed();
     const deck = TestBed.inject(DailyDeck);
     const track = vi.spyOn(TestBed.inject(StudentAnalytics), 'track');
-    await deck.loadDailyFlashcardDeck(true);
+    expect(await deck.loadDailyFlashcardDeck(true)).toBe(true);
     expect(service.calls).toEqual(['deck', 'start deck-1', 'cards deck-1']);
     expect(deck.flashcardsToPlay().map((card) => card.id)).toEqual(['c1']);
     expect(track).toHaveBeenCalledWith('daily-flash-card-started', {
@@ -25,28 +25,39 @@ describe('the daily deck', () => {
     expect(fakes.navigator.pushed).toEqual(['/flash-cards']);
   });
 
-  it.each<[string, (s: FakeMainService) => void, string[]]>([
+  // Only a call that failed (or a start it cannot use) is a failure a start reports.
+  it.each<[string, (s: FakeMainService) => void, string[], boolean]>([
     [
       'a deck without id opens nothing',
       (s) => (s.deck = () => ok(new GeneratedDeck({ flashcard_count: 4 }))),
       ['deck'],
+      true,
     ],
     [
       'a started deck without id opens nothing',
       (s) => (s.start = () => ok(new Deck({}))),
       ['deck', 'start deck-1'],
+      false,
     ],
     [
       'a deck without cards opens nothing',
       (s) => (s.cards = () => ok([])),
       ['deck', 'start deck-1', 'cards deck-1'],
+      true,
     ],
-    ['a failed start opens nothing', (s) => (s.start = refused), ['deck', 'start deck-1']],
-  ])('%s', async (_, change, calls) => {
+    ['a failed generate opens nothing', (s) => (s.deck = refused), ['deck'], false],
+    ['a failed start opens nothing', (s) => (s.start = refused), ['deck', 'start deck-1'], false],
+    [
+      'a failed cards call opens nothing',
+      (s) => (s.cards = refused),
+      ['deck', 'start deck-1', 'cards deck-1'],
+      false,
+    ],
+  ])('%s', async (_, change, calls, opened) => {
     const { service, fakes } = await fakeServiceBed();
     change(service);
     const track = vi.spyOn(TestBed.inject(StudentAnalytics), 'track');
-    await TestBed.inject(DailyDeck).loadDailyFlashcardDeck(true);
+    expect(await TestBed.inject(DailyDeck).loadDailyFlashcardDeck(true)).toBe(opened);
     expect(service.calls).toEqual(calls);
     expect(fakes.navigator.pushed).toEqual([]);
     expect(track).not.toHaveBeenCalled();

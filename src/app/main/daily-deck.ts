@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { loggedFailureText } from '@core/network/logged-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
+import type { Deck } from '@models/deck';
 import type { Flashcard } from '@models/flashcard';
 import type { GeneratedDeck } from '@models/generated-deck';
 
@@ -35,51 +36,58 @@ export class DailyDeck {
 
   /**
    * Generates today's deck for the card and, with `startNow`, starts it and opens its
-   * cards. Completes when the whole chain has ended, so a caller can refuse a second tap.
+   * cards. Completes when the whole chain has ended, so a caller can refuse a second tap;
+   * false when a call of the chain failed (printed), so a start can say so.
    */
-  async loadDailyFlashcardDeck(startNow: boolean): Promise<void> {
+  async loadDailyFlashcardDeck(startNow: boolean): Promise<boolean> {
     const deck = await this.loads.load('dailyDeck', this._dailyDeck, () =>
       this.mainService.generateDailyDeck(),
     );
     if (deck === null) {
-      return;
+      return false;
     }
     console.log('dailyDeck......: ', deck.state ?? null, deck.flashcard_count ?? null);
     this._dailyDeck.set(deck);
     if (deck.id && startNow) {
-      await this.startDailyDeck(deck.id);
+      return this.startDailyDeck(deck.id);
     }
+    return true;
   }
 
-  async startDailyDeck(deckId: string): Promise<void> {
+  /** Starts the deck and opens its cards; false when the start or the cards call failed. */
+  async startDailyDeck(deckId: string): Promise<boolean> {
+    let started: Deck;
     try {
-      const started = (await this.mainService.startDeck(deckId)).data;
-      console.log('startDeck......: ', started.state ?? null);
-      if (started.id) {
-        await this.openDeckSession(started.id);
-      }
+      started = (await this.mainService.startDeck(deckId)).data;
     } catch (error: unknown) {
       console.log('error: ', loggedFailureText(error));
+      return false;
     }
+    console.log('startDeck......: ', started.state ?? null);
+    // A started deck without an id is an answer the app cannot use.
+    return started.id ? this.openDeckSession(started.id) : false;
   }
 
   /** Opens "/flash-cards" on the deck's cards; a deck without cards opens nothing. */
-  async openDeckSession(deckId: string): Promise<void> {
+  async openDeckSession(deckId: string): Promise<boolean> {
+    let cards: Flashcard[];
     try {
-      const cards = (await this.mainService.getDeckFlashcards(deckId)).data;
-      console.log('deckFlashcards......: ', cards.length);
-      if (cards.length === 0) {
-        return;
-      }
-      this.flashcardsToPlay.set(cards);
-      void this.analytics.track('daily-flash-card-started', {
-        flashCardCount: cards.length,
-        deckId,
-      });
-      await this.navigator.push('/flash-cards', { deckId });
+      cards = (await this.mainService.getDeckFlashcards(deckId)).data;
     } catch (error: unknown) {
       console.log('error: ', loggedFailureText(error));
+      return false;
     }
+    console.log('deckFlashcards......: ', cards.length);
+    if (cards.length === 0) {
+      return true;
+    }
+    this.flashcardsToPlay.set(cards);
+    void this.analytics.track('daily-flash-card-started', {
+      flashCardCount: cards.length,
+      deckId,
+    });
+    await this.navigator.push('/flash-cards', { deckId });
+    return true;
   }
 
   clear(): void {

@@ -5,6 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 import { MainController } from '@app/main-controller';
 import { MainService } from '@app/main-service';
 import { AppNavigator } from '@core/services/app-navigator';
+import { environment } from '@env/environment';
 import { ScrollHandle, STRIP_CURVE } from '@features/sessions/controllers/scroll-handle';
 import type { Flashcard } from '@models/flashcard';
 import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
@@ -19,7 +20,10 @@ import {
   moveBetweenCategories,
 } from './flashcard-categories';
 import { FLASHCARD_SHEETS } from './flashcard-sheets';
+import { RatingQueue } from './rating-queue';
+import { finishUnsavedText, unsavedRatings, unsavedRatingsText } from './unsaved-ratings';
 import { FlashcardService } from '../services/flashcard-service';
+import { LocalRatingStore } from '../services/local-rating-store';
 
 /** The views of the session screen. */
 export const FlashcardView = {
@@ -34,15 +38,11 @@ export type FlashcardView = (typeof FlashcardView)[keyof typeof FlashcardView];
 export const STEP_DELAY_MS = 500;
 const STRIP_SCROLL_MS = 500;
 
-export const RATING_FAILED_TEXT = (cardNumber: number) =>
-  `Your rating of flashcard ${cardNumber} was not saved.`;
 export const CARD_WITHOUT_ID_TEXT = 'This flashcard cannot be rated.';
 export const FINISH_FAILED_TEXT = 'The flashcards could not be finished. Please try again.';
 
-/** A rating that did not reach the backend, kept so the student can send it again. */
-export interface FailedRating {
-  readonly index: number;
-  readonly level: number;
+/** What the player says about ratings: failed ones offer a retry, a card without id none. */
+export interface RatingNotice {
   readonly text: string;
   readonly retryable: boolean;
 }
@@ -88,10 +88,26 @@ export class FlashcardSessionController implements OnDestroy {
     initialCounters(this._cards().length),
   );
   readonly categoryCounters = this._categoryCounters.asReadonly();
-  private readonly _failedRating = signal<FailedRating | null>(null);
-  /** The last rating that failed; the player offers `retryRating`. */
-  readonly failedRating = this._failedRating.asReadonly();
-  private readonly _ratingCards = signal<ReadonlySet<number>>(new Set());
+  private readonly ratings = new RatingQueue({
+    post: (body, cardId) => this.mainService.postFlashcardResponse(body, cardId),
+    keeper: inject(LocalRatingStore),
+    retryMs: environment.flashcardRatingRetryMs,
+    onResent: (cardId) => {
+      this.afterAccepted(this._cards().findIndex((card) => card.id === cardId));
+    },
+  });
+  private readonly _unratableCard = signal<number | null>(null);
+  private readonly unsaved = computed(() => unsavedRatings(this._cards(), this.ratings.queued()));
+  /** Cards whose rating failed and is sent again; they stay marked until it is saved. */
+  readonly unsavedCards = computed(() => this.unsaved().failed);
+  /** Failed ratings, with `retryRating`; or that the current card cannot be rated. */
+  readonly ratingNotice = computed<RatingNotice | null>(() => {
+    if (this._unratableCard() === this._currentIndex()) {
+      return { text: CARD_WITHOUT_ID_TEXT, retryable: false };
+    }
+    const text = unsavedRatingsText(this.unsaved());
+    return text === null ? null : { text, retryable: true };
+  });
   private readonly _ending = signal(false);
   /** While the daily deck's end call runs; a second finish is ignored. */
   readonly ending = this._ending.asReadonly();
@@ -106,7 +122,10 @@ export class FlashcardSessionController implements OnDestroy {
     () => this._cards().filter((card) => card.level !== undefined).length,
   );
   /** Whether the current card's rating is still on its way. */
-  readonly ratingCurrent = computed(() => this._ratingCards().has(this._currentIndex()));
+  readonly ratingCurrent = computed(() => {
+    const id = this.currentCard()?.id;
+    return id ? this.ratings.queued().get(id)?.sending === true : false;
+  });
 
   private readonly stopwatch = new CardStopwatch((seconds) => {
     this.writeCard(this._currentIndex(), { totalTime: seconds });
@@ -128,6 +147,7 @@ export class FlashcardSessionController implements OnDestroy {
 
   constructor() {
     this.document.addEventListener('keydown', this.keyListener);
+    void this.ratings.restore();
     if (this._cards().length > 0) {
       this.startCardTimer();
     } else {
@@ -148,6 +168,7 @@ export class FlashcardSessionController implements OnDestroy {
     }
     this.closed = true;
     this.document.removeEventListener('keydown', this.keyListener);
+    this.ratings.close();
     this.stopwatch.stop();
     for (const timeout of this.timeouts) {
       clearTimeout(timeout);
@@ -203,19 +224,15 @@ export class FlashcardSessionController implements OnDestroy {
     return this.rate(this._currentIndex(), level);
   }
 
-  /** Sends the failed rating again. */
+  /** Sends every failed rating again. */
   retryRating(): Promise<void> {
-    const failed = this._failedRating();
-    if (!failed?.retryable) {
-      return Promise.resolve();
-    }
-    return this.rate(failed.index, failed.level);
+    return this.ratings.resend();
   }
 
   /**
-   * A rating belongs to the card it was given on: its answer updates that card's level
-   * and the counters, and only when that card is still on screen does it stop the
-   * timer and move on, so a late answer never touches another card.
+   * A rating counts on its card at once and stays queued until the backend has it. Only
+   * once it is accepted, and only while that card is still on screen, does the player
+   * move on, so a late answer never moves the student from another card.
    */
   private async rate(index: number, level: number): Promise<void> {
     const card = this._cards().at(index);
@@ -225,13 +242,15 @@ export class FlashcardSessionController implements OnDestroy {
       !card?.answerChecked ||
       !Number.isInteger(level) ||
       level < 0 ||
-      level >= KNOWLEDGE_LEVELS.length ||
-      this._ratingCards().has(index)
+      level >= KNOWLEDGE_LEVELS.length
     ) {
       return;
     }
     if (!card.id) {
-      this._failedRating.set({ index, level, text: CARD_WITHOUT_ID_TEXT, retryable: false });
+      this._unratableCard.set(index);
+      return;
+    }
+    if (this.ratings.isSending(card.id)) {
       return;
     }
     const onScreen = index === this._currentIndex() && this.stopwatch.running;
@@ -241,35 +260,26 @@ export class FlashcardSessionController implements OnDestroy {
       time_spent_for_reading_question: card.readingTime ?? 0,
       deck_id: this.deckId,
     };
-    this._failedRating.set(null);
-    this.markRating(index, true);
-    try {
-      const response = await this.mainService.postFlashcardResponse(body, card.id);
-      console.log('response: ', response.data.success);
-    } catch (error: unknown) {
-      console.log('error: ', error instanceof Error ? error.message : String(error));
-      if (!this.hasClosed()) {
-        this._failedRating.set({
-          index,
-          level,
-          text: RATING_FAILED_TEXT(index + 1),
-          retryable: true,
-        });
-      }
-      return;
-    } finally {
-      this.markRating(index, false);
-    }
-    if (this.hasClosed()) {
-      return;
-    }
-    const previous = this._cards().at(index)?.level;
-    this._categoryCounters.update((counters) => moveBetweenCategories(counters, previous, level));
+    this._categoryCounters.update((counters) => moveBetweenCategories(counters, card.level, level));
     this.writeCard(index, { level });
-    if (index !== this._currentIndex()) {
+    if (onScreen) {
+      this.stopCardTimer();
+    }
+    if (await this.ratings.send(card.id, body)) {
+      this.afterAccepted(index);
+    }
+  }
+
+  /** The step after a saved rating in the player: the next card, or the finish dialog after the last. */
+  private afterAccepted(index: number): void {
+    const view = this._viewState();
+    if (
+      this.hasClosed() ||
+      index !== this._currentIndex() ||
+      (view !== FlashcardView.player && view !== FlashcardView.review)
+    ) {
       return;
     }
-    this.stopCardTimer();
     if (index < this._cards().length - 1) {
       this.later(() => {
         if (this._currentIndex() === index) {
@@ -428,8 +438,9 @@ export class FlashcardSessionController implements OnDestroy {
   // ---- Finish and leave ---------------------------------------------------------------
 
   confirmFinish(): Promise<void> {
+    const unsaved = finishUnsavedText(this.unsaved());
     return this.confirmDialog(
-      'Are you sure you want to finish flashcard?',
+      ['Are you sure you want to finish flashcard?', unsaved].filter(Boolean).join(' '),
       true,
       'FINISH FLASHCARD',
     );
@@ -520,18 +531,6 @@ export class FlashcardSessionController implements OnDestroy {
     this._cards.update((cards) =>
       cards.map((card, i) => (i === index ? card.copyWith(changes) : card)),
     );
-  }
-
-  private markRating(index: number, busy: boolean): void {
-    this._ratingCards.update((indexes) => {
-      const next = new Set(indexes);
-      if (busy) {
-        next.add(index);
-      } else {
-        next.delete(index);
-      }
-      return next;
-    });
   }
 
   /** A delayed step that never runs after the session has closed. */

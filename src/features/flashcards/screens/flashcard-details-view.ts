@@ -115,6 +115,11 @@ import { TopBackBar } from '@ui/controls/top-back-bar';
     .text option-rich-text {
       overflow-x: auto;
     }
+    .unsaved {
+      display: flex;
+      align-items: center;
+      gap: 4px;
+    }
   `,
   template: `<div class="column">
     <div class="bar">
@@ -154,6 +159,12 @@ import { TopBackBar } from '@ui/controls/top-back-bar';
           </span>
           <span class="text">
             <semi-bold-text-14 [text]="'Flashcard ' + (i + 1)" [color]="ink" />
+            @if (session.unsavedCards().has(i)) {
+              <span class="unsaved">
+                <app-icon [icon]="'0xe237'" [size]="14" [color]="red" />
+                <medium-text-14 text="Rating not saved yet" [color]="red" />
+              </span>
+            }
             <option-rich-text [text]="card.question ?? ''" [fontSize]="12" />
           </span>
           <app-icon [icon]="'0xe09c'" [size]="16" [color]="grey" />
@@ -169,6 +180,7 @@ export class FlashcardDetailsView {
   protected readonly ink = Palette.ink;
   protected readonly grey = 0xff4c5468;
   protected readonly green = 0xff44ac5b;
+  protected readonly red = Palette.red;
   protected readonly wide = computed(() => this.layout.width() > 1023);
   protected readonly answeredText = computed(() => {
     const total = this.session.cardCount();

@@ -96,6 +96,7 @@ export const FLASHCARD_PALETTE_LIVE = new InjectionToken<boolean>('FLASHCARD_PAL
         class="grid"
         [cards]="cards()"
         [currentIndex]="currentIndex()"
+        [unsaved]="unsaved()"
         (tapTile)="pick($event)"
       />
     </div>
@@ -131,11 +132,18 @@ export class FlashcardPalette {
 
   // The sheet keeps the session as it was when it opened.
   private readonly openedWith = this.sheet
-    ? { cards: this.session.cards(), index: this.session.currentIndex() }
+    ? {
+        cards: this.session.cards(),
+        index: this.session.currentIndex(),
+        unsaved: this.session.unsavedCards(),
+      }
     : null;
   protected readonly cards = computed(() => this.openedWith?.cards ?? this.session.cards());
   protected readonly currentIndex = computed(
     () => this.openedWith?.index ?? this.session.currentIndex(),
+  );
+  protected readonly unsaved = computed(
+    () => this.openedWith?.unsaved ?? this.session.unsavedCards(),
   );
   protected readonly answered = computed(
     () => this.cards().filter((card) => card.level !== undefined).length,

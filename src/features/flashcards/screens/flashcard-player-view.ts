@@ -110,6 +110,12 @@ import { flashcardTileItems } from './flashcard-tile-items';
         display: block;
         margin-bottom: 8px;
       }
+      .unsaved {
+        display: flex;
+        align-items: center;
+        gap: 6px;
+        margin-bottom: 8px;
+      }
       .level-row {
         width: 100%;
         display: flex;
@@ -192,6 +198,7 @@ import { flashcardTileItems } from './flashcard-tile-items';
           [items]="stripItems()"
           [currentIndex]="session.currentIndex()"
           [scroll]="session.stripScroll"
+          [tilesInView]="wide() ? 10 : 6"
           tileLabel="Flashcard"
           (tapTile)="session.goToCard($event)"
           (back)="session.scrollStripBack()"
@@ -230,6 +237,12 @@ import { flashcardTileItems } from './flashcard-tile-items';
               </div>
               <div class="levels" role="group" aria-label="How well did you know it?">
                 <bold-text-16 text="How well did you know it?" [color]="ink" />
+                @if (unsavedHere()) {
+                  <div class="unsaved" id="flashcard-unsaved">
+                    <app-icon [icon]="'0xe237'" [size]="16" [color]="red" />
+                    <semi-bold-text-14 text="Rating not saved yet" [color]="red" />
+                  </div>
+                }
                 @for (level of session.knowledgeLevels; track $index; let i = $index) {
                   <button
                     type="button"
@@ -237,6 +250,9 @@ import { flashcardTileItems } from './flashcard-tile-items';
                     [class.chosen]="c.level === i"
                     [attr.aria-pressed]="c.level === i"
                     [attr.aria-busy]="session.ratingCurrent()"
+                    [attr.aria-describedby]="
+                      c.level === i && unsavedHere() ? 'flashcard-unsaved' : null
+                    "
                     (click)="session.recordResponse(i)"
                   >
                     <span class="circle" [style.color]="colour(level.color)">
@@ -251,10 +267,10 @@ import { flashcardTileItems } from './flashcard-tile-items';
         }
       </div>
       <div class="bottom">
-        @if (session.failedRating(); as failed) {
+        @if (session.ratingNotice(); as notice) {
           <failure-notice
-            [text]="failed.text"
-            [retryable]="failed.retryable"
+            [text]="notice.text"
+            [retryable]="notice.retryable"
             (retry)="session.retryRating()"
           />
         }
@@ -307,11 +323,18 @@ export class FlashcardPlayerView {
   protected readonly ink = Palette.ink;
   protected readonly accent = Palette.accent;
   protected readonly dark = 0xff111a2b;
+  protected readonly red = Palette.red;
   protected readonly stripType = QuestionIndexRowType.flashcardScreen;
 
-  /** More than 1023 logical pixels: the palette is docked and the card centred at half width. */
+  /**
+   * More than 1023 logical pixels: the palette is docked, the card centred at half width
+   * and the number strip shows 10 numbers (6 otherwise).
+   */
   protected readonly wide = computed(() => this.layout.width() > 1023);
   protected readonly card = this.session.currentCard;
+  protected readonly unsavedHere = computed(() =>
+    this.session.unsavedCards().has(this.session.currentIndex()),
+  );
   protected readonly title = computed(
     () => `Flashcard ${this.session.currentIndex() + 1}/${this.session.cardCount()}`,
   );

@@ -7,6 +7,7 @@ import {
   FlashcardView,
 } from '@features/flashcards/controllers/flashcard-session-controller';
 import { AppButton } from '@ui/controls/app-button';
+import { FailureNotice } from '@ui/controls/failure-notice';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { AppIcon } from '@ui/icons/app-icon';
 import { Palette } from '@ui/theme/palette';
@@ -32,6 +33,7 @@ import { confidentShare } from './confident-share';
     BoldText16,
     CategoryBar,
     ExtraBoldText24,
+    FailureNotice,
     LoadingButton,
     MediumText12,
     MediumText14,
@@ -172,6 +174,11 @@ import { confidentShare } from './confident-share';
       </div>
     </div>
     <div class="actions">
+      @if (session.ratingNotice(); as notice) {
+        @if (notice.retryable) {
+          <failure-notice [text]="notice.text" (retry)="session.retryRating()" />
+        }
+      }
       <app-button label="DETAILS VIEW" [borderColor]="accent" (tap)="details()" />
       <loading-button label="BACK TO DASHBOARD" [loading]="leaving()" (tap)="dashboard()" />
     </div>`,

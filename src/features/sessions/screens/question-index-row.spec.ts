@@ -28,12 +28,14 @@ class FakeLayout {
     [items]="items()"
     [currentIndex]="1"
     [scroll]="scroll"
+    [tilesInView]="tilesInView()"
     (tapTile)="tapped.push($event)"
   />`,
 })
 class StripHost {
   readonly type = signal(QuestionIndexRowType.testScreen);
   readonly items = signal<readonly TileItem[]>([]);
+  readonly tilesInView = signal<number | null>(null);
   readonly scroll = new ScrollHandle('horizontal');
   readonly tapped: number[] = [];
 }
@@ -43,7 +45,12 @@ const live = (marked: boolean): TileItem => ({
   state: { answered: false, is_marked_for_review: marked, answerChecked: false, isCorrect: null },
 });
 
-async function render(width: number, type: QuestionIndexRowType, items: readonly TileItem[]) {
+async function render(
+  width: number,
+  type: QuestionIndexRowType,
+  items: readonly TileItem[],
+  tilesInView: number | null = null,
+) {
   const layout = new FakeLayout();
   layout.width.set(width);
   TestBed.configureTestingModule({
@@ -52,6 +59,7 @@ async function render(width: number, type: QuestionIndexRowType, items: readonly
   const fixture = TestBed.createComponent(StripHost);
   fixture.componentInstance.type.set(type);
   fixture.componentInstance.items.set(items);
+  fixture.componentInstance.tilesInView.set(tilesInView);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   return { fixture, tiles: Array.from(element.querySelectorAll<HTMLButtonElement>('button.tile')) };
@@ -62,17 +70,22 @@ afterEach(() => {
 });
 
 describe('QuestionIndexRow', () => {
-  it.each([
-    [390, 6, 30],
-    [820, 10, 50],
-    [1280, 6, 30],
+  it.each<[number, number | null, number, number]>([
+    [390, null, 6, 30],
+    [820, null, 10, 50],
+    [1280, null, 6, 30],
+    // A player with a rule of its own (the flashcard player) sets the count.
+    [820, 6, 6, 30],
+    [1280, 10, 10, 50],
   ])(
-    'at %i pixels N tiles fill the strip (N = %i) and the scroll handle steps by N',
-    async (width, n, inset) => {
-      const { fixture, tiles } = await render(width, QuestionIndexRowType.testScreen, [
-        live(false),
-        live(false),
-      ]);
+    'at %i pixels (player count %s) N tiles fill the strip (N = %i) and the scroll handle steps by N',
+    async (width, own, n, inset) => {
+      const { fixture, tiles } = await render(
+        width,
+        QuestionIndexRowType.testScreen,
+        [live(false), live(false)],
+        own,
+      );
       const tileWidth = tiles[0].style.width;
       expect(tileWidth).toContain(`(100% - ${inset}px)`);
       expect(tileWidth).toContain(String(1 / n));

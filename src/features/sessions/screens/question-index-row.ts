@@ -114,6 +114,8 @@ export class QuestionIndexRow {
   /** What a tile stands for, in its accessible name ("Question 3"). */
   readonly tileLabel = input('Question');
   readonly scroll = input<ScrollHandle | null>(null);
+  /** How many tiles fill the strip when the player has its own rule; else the tablet rule below. */
+  readonly tilesInView = input<number | null>(null);
   readonly tapTile = output<number>();
   /** One strip width divided by the tiles it shows. */
   readonly back = output<number>();
@@ -125,8 +127,10 @@ export class QuestionIndexRow {
   protected readonly ink = Palette.ink;
   protected readonly white = Palette.white;
 
-  /** Tiles that fill the strip: 10 on a tablet, else 6. */
-  readonly tilesPerView = computed(() => (this.layout.screenClass() === 'TABLET' ? 10 : 6));
+  /** Tiles that fill the strip: 10 on a tablet, else 6, unless the player says otherwise. */
+  readonly tilesPerView = computed(
+    () => this.tilesInView() ?? (this.layout.screenClass() === 'TABLET' ? 10 : 6),
+  );
   protected readonly tileWidth = computed(() => {
     const n = this.tilesPerView();
     const inset = n === 10 ? 50 : 30;

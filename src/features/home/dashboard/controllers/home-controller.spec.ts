@@ -17,7 +17,7 @@ import { SubjectKnowledge } from '@models/subject-knowledge';
 
 import { HomeService } from '../services/home-service';
 import { TodayTopic } from '../services/today-topic';
-import { HomeController, OPEN_FAILED_TEXT } from './home-controller';
+import { DECK_OPEN_FAILED_TEXT, HomeController, OPEN_FAILED_TEXT } from './home-controller';
 
 const ok = <T>(data: T) => Promise.resolve(JsonResponse.success(data));
 // Services raise the failure form of JsonResponse.
@@ -33,7 +33,7 @@ class FakeMain {
   profile: StudentProfile | null = null;
   exam: Exam | null = new Exam({ id: 'exam-9' });
   pendingPrompt = '';
-  deckRun: Promise<void> = Promise.resolve();
+  deckRun: Promise<boolean> = Promise.resolve(true);
   readonly dailyDeck = signal<GeneratedDeck | null>(null);
   readonly dailyExam = signal<Exam | null>(null);
   readonly dailyCards = signal([]);
@@ -362,6 +362,38 @@ describe('the daily tasks', () => {
     expect(toasts.shown.at(-1)?.dismissed).toBe(true);
   });
 
+  it.each([
+    [DailyTaskType.quiz, OPEN_FAILED_TEXT, 'refreshDailyExam true'],
+    [DailyTaskType.flashcard, DECK_OPEN_FAILED_TEXT, 'loadDailyFlashcardDeck true'],
+  ])(
+    '%s: a failed topics check and a failed start each say so, and "Try again" starts',
+    async (type, text, start) => {
+      const { home, main, service, toasts } = await bed((m, s) => {
+        m.dailyExamRefreshes = false;
+        m.deckRun = Promise.resolve(false);
+        s.topics = refused;
+      });
+      await home.openDailyTask(type);
+      await shown(toasts);
+      expect(toasts.shown.map((t) => t.message)).toEqual([text]);
+      expect(main.calls).not.toContain(start);
+
+      service.topics = () => ok([new TodayTopic({ id: 't1' })]);
+      toasts.tap('Try again');
+      await shown(toasts, 2);
+      expect(main.calls.filter((c) => c === start)).toHaveLength(1);
+      expect(toasts.shown.map((t) => t.message)).toEqual([text, text]);
+      expect(toasts.shown[0].dismissed).toBe(true);
+
+      main.dailyExamRefreshes = true;
+      main.deckRun = Promise.resolve(true);
+      toasts.tap('Try again');
+      await settle();
+      expect(main.calls.filter((c) => c === start)).toHaveLength(2);
+      expect(toasts.shown).toHaveLength(2);
+    },
+  );
+
   it('lets an organisation student and an exam under way skip the check', async () => {
     const { home, main, service } = await bed(
       (m) => (m.profile = new StudentProfile({ organisation_id: 'o' })),
@@ -388,7 +420,11 @@ describe('the daily tasks', () => {
     let finish: () => void = () => undefined;
     const { home, main } = await bed((m) => {
       m.profile = new StudentProfile({ organisation_id: 'o' });
-      m.deckRun = new Promise<void>((done) => (finish = done));
+      m.deckRun = new Promise<boolean>((done) => {
+        finish = () => {
+          done(true);
+        };
+      });
     });
     const first = home.openDailyTask(DailyTaskType.flashcard);
     expect(home.dailyTaskRunning()).toBe(DailyTaskType.flashcard);

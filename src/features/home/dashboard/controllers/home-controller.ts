@@ -26,6 +26,8 @@ export type HomeTab = 1 | 2;
 
 export const OPEN_FAILED_TEXT =
   'The exam could not be opened. Check your connection and try again.';
+export const DECK_OPEN_FAILED_TEXT =
+  "Today's flashcards could not be opened. Check your connection and try again.";
 
 /** The rows an exam list shows while it loads; drawn as skeletons, never as exams. */
 export function placeholderExamPage(): PagedExamList {
@@ -282,9 +284,7 @@ export class HomeController implements OnDestroy {
       count = (await this.service.getTopicsForToday()).data.length;
     } catch (error: unknown) {
       console.log('error: ', JsonResponse.isFailure(error) ? error.statusCode : error);
-      if (type === DailyTaskType.quiz) {
-        void this.showOpenFailure(() => this.openDailyTask(type));
-      }
+      void this.showOpenFailure(() => this.openDailyTask(type), type);
       return;
     }
     console.log('currentTopics....', count);
@@ -305,13 +305,13 @@ export class HomeController implements OnDestroy {
   }
 
   private async startDailyTask(type: DailyTaskType): Promise<void> {
-    if (type === DailyTaskType.flashcard) {
-      await this.main.loadDailyFlashcardDeck(true);
-      return;
-    }
-    if (!(await this.main.refreshDailyExam(true))) {
+    const opened =
+      type === DailyTaskType.flashcard
+        ? await this.main.loadDailyFlashcardDeck(true)
+        : await this.main.refreshDailyExam(true);
+    if (!opened) {
       // Today's topics were settled already: a retry starts at once.
-      void this.showOpenFailure(() => this.continueDailyTask(type));
+      void this.showOpenFailure(() => this.continueDailyTask(type), type);
     }
   }
 
@@ -375,12 +375,15 @@ export class HomeController implements OnDestroy {
    * Says that an exam could not be started or opened, with a retry; one notice at a
    * time. Not awaited by the starts, which are over (and tappable again) at once.
    */
-  private async showOpenFailure(retry: () => Promise<void>): Promise<void> {
+  private async showOpenFailure(
+    retry: () => Promise<void>,
+    type: DailyTaskType = DailyTaskType.quiz,
+  ): Promise<void> {
     void this.openFailure?.dismiss();
     const toast = await (
       await loadToastController(this.injector)
     ).create({
-      message: OPEN_FAILED_TEXT,
+      message: type === DailyTaskType.flashcard ? DECK_OPEN_FAILED_TEXT : OPEN_FAILED_TEXT,
       // Clear of the tab bar at the bottom.
       position: 'top',
       color: 'dark',
