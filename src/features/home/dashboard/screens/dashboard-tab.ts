@@ -116,7 +116,9 @@ export class DashboardTab {
     inject(DestroyRef).onDestroy(() => {
       this.closed = true;
     });
-    afterNextRender(() => this.loadExamList());
+    afterNextRender(() => {
+      this.loadExamList();
+    });
   }
 
   protected loadExamList(): void {
