@@ -12,10 +12,11 @@ interface Budget {
 }
 
 /**
- * The initial JavaScript's limit over the wire. Angular's budgets count raw bytes, so
- * the gzip size is checked here; the raw "initial" budget is set to match it.
+ * The initial JavaScript's limit over the wire, a few KB above its size. Angular's
+ * budgets count raw bytes, so the gzip size is checked here; the raw "initial" budget
+ * (JS and CSS) sits as close above its own size.
  */
-export const INITIAL_GZIP_LIMIT = 150 * 1000;
+export const INITIAL_GZIP_LIMIT = 142 * 1000;
 
 export type BudgetStatus = 'ok' | 'warning' | 'error';
 

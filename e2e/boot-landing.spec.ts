@@ -1,27 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-interface Box {
-  readonly text: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-async function boxes(page: Page, selectors: readonly string[]): Promise<Box[]> {
-  return page.evaluate(async (list) => {
-    await document.fonts.ready;
-    return list.map((selector) => {
-      const element = document.querySelector(selector);
-      if (!element) throw new Error(`missing ${selector}`);
-      const rect = element.getBoundingClientRect();
-      const text = (element.textContent ?? element.getAttribute('alt') ?? '').trim();
-      return { text, x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-    });
-  }, selectors);
-}
+import { boxes } from './support/boxes';
 
 test.describe('the landing painted from index.html', () => {
   test('runs its one inline script under the page policy', async ({ page, request }) => {
@@ -71,14 +52,18 @@ test.describe('the landing painted from index.html', () => {
   });
 
   test('is left out where the app opens another page first', async ({ page }) => {
-    await page.goto('/login');
+    await page.goto('/streak');
     await expect(page.locator('html')).toHaveAttribute('data-boot-shell', 'removed');
+    await expect(page.locator('#boot-landing, #boot-login')).toHaveCount(0);
 
     await page.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.accessToken', 'token');
       localStorage.setItem('CapacitorStorage.userDetails', '{}');
     });
-    await page.goto('/');
-    await expect(page.locator('html')).toHaveAttribute('data-boot-shell', 'removed');
+    for (const path of ['/', '/login']) {
+      await page.goto(path);
+      await expect(page.locator('html')).toHaveAttribute('data-boot-shell', 'removed');
+      await expect(page.locator('#boot-landing, #boot-login')).toHaveCount(0);
+    }
   });
 });

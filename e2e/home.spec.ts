@@ -119,6 +119,33 @@ test.describe('the dashboard while it loads', () => {
     await expect(card(page, 'Daily exam').locator('.count')).toHaveText('50');
     await expect(page.locator('daily-tasks-section .banner')).toContainText('day streak');
   });
+
+  test('says when the exam lists could not be shown, and their retry brings them', async ({
+    page,
+    request,
+  }) => {
+    await signedInStudent(page, request);
+    // The lists' code arrives after the dashboard's first paint; its script is refused once.
+    let refused = 0;
+    await page.route('**/*.js', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.text();
+      if (refused === 0 && /selectors:\[\[.home-exam-list.\]\]/.test(body)) {
+        refused += 1;
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.fulfill({ response: answer, body });
+    });
+    await page.goto('/home');
+    const notice = page.getByRole('alert').filter({ hasText: 'Your exams could not be shown.' });
+    await expect(notice).toBeVisible();
+    await expect(page.locator('home-exam-list')).toHaveCount(0);
+    await notice.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.locator('home-exam-list')).toHaveCount(1);
+    await expect(notice).toHaveCount(0);
+    expect(refused).toBe(1);
+  });
 });
 
 test.describe('the dashboard', () => {

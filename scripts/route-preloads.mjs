@@ -46,6 +46,10 @@ export function writeRoutePreloads(browserDir) {
     new RegExp(`<script type="application/json" id="${BLOCK_ID}">.*?</script>`),
     '',
   );
-  index = index.replace('</head>', `${block}</head>`);
+  // The entry is asked for from the head, ahead of the scripts index.html's inline script
+  // preloads for a signed-in start; as a module it still runs only once the page is parsed.
+  const entryTag = `<script src="${mainFile}" type="module"></script>`;
+  index = index.replace(entryTag, '');
+  index = index.replace('</head>', `${entryTag}${block}</head>`);
   writeFileSync(indexFile, index);
 }

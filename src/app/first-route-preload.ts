@@ -27,8 +27,14 @@ export function preloadRouteScripts(path: string, doc: Document = document): voi
     return;
   }
   preloaded.add(route);
+  // index.html may have asked for them already, for a signed-in start.
+  const asked = new Set(
+    Array.from(doc.head.querySelectorAll('link[rel="modulepreload"]'), (link) =>
+      link.getAttribute('href'),
+    ),
+  );
   for (const file of files) {
-    if (typeof file !== 'string') {
+    if (typeof file !== 'string' || asked.has(file)) {
       continue;
     }
     const link = doc.createElement('link');

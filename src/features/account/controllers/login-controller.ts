@@ -1,7 +1,7 @@
 import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
-import { MainController } from '@app/main-controller';
+import { MainControllerRef } from '@app/main-controller-ref';
 import { AnalyticsFacade } from '@core/services/analytics-facade';
 import { environment } from '@env/environment';
 import { isRefusedRequest, requestFailureText } from '@core/network/request-failure-text';
@@ -33,7 +33,7 @@ const LOGIN_FAILED = 'Login failed try again';
 @Injectable()
 export class LoginController implements OnDestroy {
   readonly loginService = inject(LoginService);
-  readonly mainController = inject(MainController);
+  private readonly mainController = inject(MainControllerRef);
   private readonly completion = inject(SignInCompletion);
   private readonly analytics = inject(AnalyticsFacade);
   private readonly google = inject(GoogleSignInPort);
@@ -68,7 +68,12 @@ export class LoginController implements OnDestroy {
   }
 
   onInit(): void {
-    void this.mainController.resetSession(false);
+    this.mainController
+      .get()
+      .then((main) => main.resetSession(false))
+      .catch((error: unknown) => {
+        console.log('main controller......: ', failureName(error));
+      });
   }
 
   ngOnDestroy(): void {

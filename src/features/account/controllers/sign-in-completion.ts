@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { MainController } from '@app/main-controller';
+import { MainControllerRef } from '@app/main-controller-ref';
 import { SessionStore } from '@core/network/session-store';
 import { AnalyticsFacade } from '@core/services/analytics-facade';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -27,7 +27,7 @@ function quietly(label: string, write: Promise<void>): void {
  */
 @Injectable()
 export class SignInCompletion {
-  private readonly main = inject(MainController);
+  private readonly mainController = inject(MainControllerRef);
   private readonly store = inject(SessionStore);
   private readonly analytics = inject(AnalyticsFacade);
   private readonly navigator = inject(AppNavigator);
@@ -53,7 +53,8 @@ export class SignInCompletion {
    * own refusal. Admitted: analytics, push set-up and "/home", none awaited.
    */
   async admit(variant: CompletionVariant): Promise<boolean> {
-    const user = await this.main.fetchUserDetails();
+    const main = await this.mainController.get();
+    const user = await main.fetchUserDetails();
     if (!user || user.user_type !== STUDENT_USER_TYPE) {
       await this.store.clear();
       return false;
@@ -61,16 +62,16 @@ export class SignInCompletion {
     const id = user.id ?? '';
     const name = user.name ?? '';
     const email = user.email ?? '';
-    this.main.identifyUser(id, { name, email });
+    main.identifyUser(id, { name, email });
     const firebase = this.analytics.firebaseAnalytics;
     if (firebase) {
       quietly('firebase setUserId failed', firebase.setUserId(id));
     }
     if (variant.event) {
-      void this.main.track(variant.event, { name, email });
+      void main.track(variant.event, { name, email });
     }
     if (variant.pushSetUp) {
-      void this.main.setUpPushNotifications();
+      void main.setUpPushNotifications();
     }
     void this.navigator.replaceAll('/home');
     return true;

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { MainController } from '@app/main-controller';
+import { MainControllerRef } from '@app/main-controller-ref';
 import { SessionStore } from '@core/network/session-store';
 import { AnalyticsFacade } from '@core/services/analytics-facade';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -110,6 +111,7 @@ export async function signInTestBed(
   TestBed.configureTestingModule({
     providers: [
       { provide: MainController, useValue: main },
+      { provide: MainControllerRef, useValue: { get: () => Promise.resolve(main) } },
       { provide: AnalyticsFacade, useValue: analytics },
       { provide: AppNavigator, useValue: navigator },
       { provide: Snackbar, useValue: snackbar },

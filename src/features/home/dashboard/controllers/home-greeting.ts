@@ -39,7 +39,14 @@ export function greetingName(profile: StudentProfile | null): string {
   return name === undefined || name === '' ? 'Future Doctor' : name;
 }
 
+/** What the greeting says after the name, known before the profile is. */
+export function greetingAfterName(daysLeft: number): string {
+  return `! We have ${daysLeft} more days to your exam 🙌`;
+}
+
 /** The first speech bubble; shown as plain text, never as markup. */
 export function greetingText(profile: StudentProfile | null, daysLeft: number): string {
-  return `Hello ${greetingName(profile)}! We have ${daysLeft} more days to your exam 🙌`;
+  return `${GREETING_BEFORE_NAME}${greetingName(profile)}${greetingAfterName(daysLeft)}`;
 }
+
+export const GREETING_BEFORE_NAME = 'Hello ';

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 
 import { ScreenLayout } from '@app/screen-layout';
+import { FailureNotice } from '@ui/controls/failure-notice';
 
 import { HomeController } from '../controllers/home-controller';
 import { DailyTasksSection } from './daily-tasks-section';
@@ -29,6 +30,7 @@ import { PracticeShortcuts } from './practice-shortcuts';
   selector: 'dashboard-tab',
   imports: [
     DailyTasksSection,
+    FailureNotice,
     HomeAccuracyCard,
     HomeGreetingCard,
     HomeLoadFailureBanner,
@@ -88,6 +90,12 @@ import { PracticeShortcuts } from './practice-shortcuts';
     }
     @if (examList(); as list) {
       <div class="narrow-column"><ng-container *ngComponentOutlet="list" /></div>
+    } @else if (examListFailed()) {
+      <failure-notice
+        class="narrow-column"
+        text="Your exams could not be shown."
+        (retry)="loadExamList()"
+      />
     }
   </div>`,
 })
@@ -99,21 +107,40 @@ export class DashboardTab {
   /** The exam lists stand below the fold: their code loads once the rest has painted. */
   protected readonly examList = signal<Type<unknown> | null>(null);
 
+  /** The code of the lists did not arrive: said in their place, with a retry. */
+  protected readonly examListFailed = signal(false);
+  private loadingExamList = false;
+  private closed = false;
+
   constructor() {
-    let closed = false;
     inject(DestroyRef).onDestroy(() => {
-      closed = true;
+      this.closed = true;
     });
     afterNextRender(() => {
-      import('./home-exam-list')
-        .then(({ HomeExamList }) => {
-          if (!closed) {
-            this.examList.set(HomeExamList);
-          }
-        })
-        .catch((error: unknown) => {
-          console.log('exam lists......: ', error instanceof Error ? error.name : 'not loaded');
-        });
+      this.loadExamList();
     });
+  }
+
+  protected loadExamList(): void {
+    if (this.loadingExamList || this.examList()) {
+      return;
+    }
+    this.loadingExamList = true;
+    import('./home-exam-list')
+      .then(({ HomeExamList }) => {
+        if (!this.closed) {
+          this.examListFailed.set(false);
+          this.examList.set(HomeExamList);
+        }
+      })
+      .catch((error: unknown) => {
+        console.log('exam lists......: ', error instanceof Error ? error.name : 'not loaded');
+        if (!this.closed) {
+          this.examListFailed.set(true);
+        }
+      })
+      .finally(() => {
+        this.loadingExamList = false;
+      });
   }
 }

@@ -5,7 +5,11 @@ import { AppIconButton } from '@ui/controls/app-icon-button';
 import { MediumText16 } from '@ui/typography/medium-text-16';
 
 import { HomeController } from '../controllers/home-controller';
-import { greetingText } from '../controllers/home-greeting';
+import {
+  GREETING_BEFORE_NAME,
+  greetingAfterName,
+  greetingName,
+} from '../controllers/home-greeting';
 import { homeCardStyles } from './home-card-styles';
 
 /** The tutor's greeting with the student's name, and the prompt that opens the chat. */
@@ -35,14 +39,21 @@ import { homeCardStyles } from './home-card-styles';
         gap: 8px;
         min-width: 0;
       }
-      .bubble.loading {
-        width: 220px;
-        max-width: 100%;
-        box-sizing: border-box;
+      .greeting {
+        margin: 0;
+        font-family: 'Manrope-Medium', sans-serif;
+        font-size: 16px;
+        line-height: normal;
+        color: #111a2b;
       }
-      .bubble.loading ion-skeleton-text {
+      .name-loading {
+        display: inline-block;
+        width: 96px;
+        vertical-align: middle;
+      }
+      .name-loading ion-skeleton-text {
         height: 14px;
-        margin: 4px 0;
+        margin: 0;
         border-radius: 4px;
       }
       .bubble {
@@ -84,15 +95,19 @@ import { homeCardStyles } from './home-card-styles';
     <div class="row">
       <img class="avatar" src="assets/icon/icon.png" alt="" />
       <div class="bubbles">
-        <!-- The name is the student's own text: shown as text, never as markup. -->
-        @if (home.loadState('profile') === 'loading') {
-          <div class="bubble loading" role="status" aria-label="Loading your name">
-            <ion-skeleton-text [animated]="true" />
-            <ion-skeleton-text [animated]="true" style="width: 60%" />
-          </div>
-        } @else {
-          <medium-text-16 class="bubble greeting" [text]="greeting()" color="0xFF111A2B" />
-        }
+        <!-- The name is the student's own text: shown as text, never as markup. The bubble
+             is drawn at once; only the name waits for the profile. -->
+        <p class="bubble greeting">
+          <span [textContent]="beforeName"></span>
+          @if (home.loadState('profile') === 'loading') {
+            <span class="name-loading" role="status" aria-label="Loading your name">
+              <ion-skeleton-text [animated]="true" />
+            </span>
+          } @else {
+            <span [textContent]="name()"></span>
+          }
+          <span [textContent]="afterName"></span>
+        </p>
         <medium-text-16 class="bubble" text="How can I help you today?" color="0xFF111A2B" />
       </div>
     </div>
@@ -119,9 +134,9 @@ import { homeCardStyles } from './home-card-styles';
 })
 export class HomeGreetingCard {
   protected readonly home = inject(HomeController);
-  protected readonly greeting = computed(() =>
-    greetingText(this.home.studentProfile(), this.home.daysLeft),
-  );
+  protected readonly beforeName = GREETING_BEFORE_NAME;
+  protected readonly name = computed(() => greetingName(this.home.studentProfile()));
+  protected readonly afterName = greetingAfterName(this.home.daysLeft);
 
   protected typed(event: Event): void {
     this.home.setPromptText((event.target as HTMLInputElement).value);
