@@ -45,6 +45,11 @@ function requestsTo(page: Page, part: string): string[] {
   return seen;
 }
 
+const CLIENT_HEADERS = {
+  'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
+  'Kesa-Client-Platform': 'android',
+};
+
 const SAVED_PICTURE = /\/profile-pictures\/[0-9a-f-]+\.jpg$/;
 
 test.beforeEach(async ({ request }) => {
@@ -144,11 +149,7 @@ test.describe('the account tab', () => {
     const served = await request.get(src);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     const details = await request.get('/api/v1/auth/user/details', {
-      headers: {
-        Authorization: `Bearer ${student.tokens.accessToken}`,
-        'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
-        'Kesa-Client-Platform': 'android',
-      },
+      headers: { Authorization: `Bearer ${student.tokens.accessToken}`, ...CLIENT_HEADERS },
     });
     expect(new URL(src).pathname).toBe(((await details.json()) as { photo_url: string }).photo_url);
   });
@@ -171,7 +172,11 @@ test.describe('the account tab', () => {
     await page.locator('account-screen').getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
     const remove = page.locator('delete-account-screen');
     await remove.getByRole('textbox').fill('DELETE');
-    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/auth/delete-me' });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/delete-me',
+    });
     await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
     const notice = page.locator('[data-snackbar="Error"]');
     await expect(notice).toContainText('Your account was not deleted.');
@@ -207,11 +212,7 @@ test.describe('the account tab', () => {
     });
     const reuse = await request.post('/api/v1/auth/request-verify-email', {
       data: { email: 'gone@example.com' },
-      headers: {
-        Authorization: `Bearer ${next.tokens.accessToken}`,
-        'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
-        'Kesa-Client-Platform': 'android',
-      },
+      headers: { Authorization: `Bearer ${next.tokens.accessToken}`, ...CLIENT_HEADERS },
     });
     expect(reuse.status()).toBe(200);
   });
@@ -305,7 +306,11 @@ test.describe('account failures, told and tried again', () => {
   }, testInfo) => {
     await signedInStudent(page, request);
     await openAccount(page);
-    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/auth/logout' });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/logout',
+    });
     await logOutButton(page).click();
     await expect(errorNotice(page)).toContainText('You were not logged out.');
     await expect(errorNotice(page)).toContainText('The server could not do this right now.');
@@ -325,7 +330,11 @@ test.describe('account failures, told and tried again', () => {
   }) => {
     await signedInStudent(page, request);
     await openAccount(page);
-    await control(request, '/faults', { kind: 'delay', delay_ms: 4000, path_contains: '/auth/logout' });
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 4000,
+      path_contains: '/auth/logout',
+    });
     const logOuts = requestsTo(page, '/auth/logout');
     const sent = page.waitForRequest('**/auth/logout');
     await logOutButton(page).click();
@@ -333,5 +342,69 @@ test.describe('account failures, told and tried again', () => {
     await logOutButton(page).click();
     await expect(page).toHaveURL(/\/login$/);
     expect(logOuts).toHaveLength(1);
+  });
+
+  test('a magic link the server could not check says so, and "TRY AGAIN" signs in with it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await control(request, '/users', { email: 'again@example.com' });
+    const mailed = await request.post('/api/v1/auth/login-by-email', {
+      data: { email: 'again@example.com' },
+      headers: CLIENT_HEADERS,
+    });
+    expect(mailed.ok()).toBe(true);
+    const [mail] = await outbox(request, 'again@example.com');
+    const link = new URL(mail!.link);
+    const checks = requestsTo(page, '/auth/verify-magic-link');
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/verify-magic-link',
+    });
+    await page.goto(link.pathname + link.search);
+    await expect(page.getByText('The server could not do this right now.')).toBeVisible();
+    await expect(page.getByText('Magic link is invalid or is expired')).toHaveCount(0);
+    await shot(page, testInfo, 'magic-link-failed');
+    expect(await storedKeys(page)).not.toContain(`${STORE_PREFIX}accessToken`);
+
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 3000,
+      path_contains: '/auth/verify-magic-link',
+    });
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByText('Logging in..')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await storedKeys(page)).toContain(`${STORE_PREFIX}accessToken`);
+    expect(checks).toHaveLength(2);
+  });
+
+  test('an e-mail verification the server could not answer says so, and "TRY AGAIN" verifies', async ({
+    page,
+    request,
+  }) => {
+    const student = await signedInStudent(page, request, {
+      email: 'late@example.com',
+      email_verified: false,
+    });
+    await control(request, '/auth/verification-link', { user_id: student.user.id });
+    const [mail] = await outbox(request, 'late@example.com');
+    const link = new URL(mail!.link);
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/verify-email',
+    });
+    await page.goto(link.pathname + link.search);
+    await expect(page.getByText('The server could not do this right now.')).toBeVisible();
+    await expect(page.getByText('Email verification link is invalid or has expired')).toHaveCount(
+      0,
+    );
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('.bottom-bar').getByRole('button', { name: 'Account' }).click();
+    await expect(page.locator('account-screen')).toContainText('Verified');
   });
 });

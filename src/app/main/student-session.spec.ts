@@ -115,23 +115,26 @@ describe('StudentSession.logOut', () => {
   it.each([
     ['the server fails', 503, SERVER_FAILURE_TEXT],
     ['no answer comes', 0, NO_ANSWER_TEXT],
-  ])('when %s: says so, stays signed in, and a second press logs out', async (_case, status, reason) => {
-    const { service, fakes, store, session, told } = await logOutBed();
-    service.logout = failing(status);
-    await session.logOut();
-    expect(told()).toEqual([`Error: ${LOG_OUT_FAILED_TEXT} ${reason}`]);
-    expect(store.getString('accessToken')).toBe('at');
-    expect(store.getString('userDetails')).not.toBeNull();
-    expect(fakes.navigator.replacedWith).toEqual([]);
-    expect(fakes.segment.calls).toEqual([]);
+  ])(
+    'when %s: says so, stays signed in, and a second press logs out',
+    async (_case, status, reason) => {
+      const { service, fakes, store, session, told } = await logOutBed();
+      service.logout = failing(status);
+      await session.logOut();
+      expect(told()).toEqual([`Error: ${LOG_OUT_FAILED_TEXT} ${reason}`]);
+      expect(store.getString('accessToken')).toBe('at');
+      expect(store.getString('userDetails')).not.toBeNull();
+      expect(fakes.navigator.replacedWith).toEqual([]);
+      expect(fakes.segment.calls).toEqual([]);
 
-    service.logout = () => ok(new SuccessResponse({ success: true }));
-    await session.logOut();
-    expect(service.calls).toEqual(['logout', 'logout']);
-    expect(fakes.navigator.replacedWith.at(-1)?.path).toBe('/login');
-    expect(store.getString('accessToken')).toBeNull();
-    expect(told()).toHaveLength(1);
-  });
+      service.logout = () => ok(new SuccessResponse({ success: true }));
+      await session.logOut();
+      expect(service.calls).toEqual(['logout', 'logout']);
+      expect(fakes.navigator.replacedWith.at(-1)?.path).toBe('/login');
+      expect(store.getString('accessToken')).toBeNull();
+      expect(told()).toHaveLength(1);
+    },
+  );
 
   it('ends the session without a message when the server no longer knows it (401)', async () => {
     const { service, fakes, store, session, told } = await logOutBed();

@@ -316,7 +316,9 @@ describe('LoginController', () => {
 
   describe('legal pages', () => {
     const told = (bed: { snackbar: { show: ReturnType<typeof vi.fn> } }) =>
-      bed.snackbar.show.mock.calls.map((call: unknown[]) => `${String(call[0])}: ${String(call[1])}`);
+      bed.snackbar.show.mock.calls.map(
+        (call: unknown[]) => `${String(call[0])}: ${String(call[1])}`,
+      );
 
     it('opens only an address that may be launched, and says so for any other', async () => {
       const { controller, bed } = await loginBed();

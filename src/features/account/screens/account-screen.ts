@@ -70,7 +70,7 @@ import { accountPageStyles } from './account-page-styles';
         position: absolute;
         inset: 0;
         margin: auto;
-        padding: 8px;
+        padding: 12px;
         border-radius: 50%;
         background: #ffffff;
         box-shadow: 0 2px 8px rgba(17, 26, 43, 0.16);
@@ -170,7 +170,7 @@ import { accountPageStyles } from './account-page-styles';
           +
         </button>
         @if (account.isSavingPicture()) {
-          <circular-spinner class="saving" [size]="36" [strokeWidth]="4" color="0xFF0075FF" />
+          <circular-spinner class="saving" [size]="40" [strokeWidth]="4" color="0xFF0075FF" />
         }
       </div>
     </div>
