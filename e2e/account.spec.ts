@@ -25,6 +25,33 @@ async function openAccount(page: Page): Promise<void> {
   await expect(page.locator('dashboard-tab')).toBeHidden();
 }
 
+/** Avatar, "Gallery", then the file; the sheet has closed when this returns. */
+async function pickPicture(page: Page): Promise<void> {
+  await page.locator('account-screen .avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeHidden();
+}
+
+/** The paths of the requests the page sends whose address contains `part`, as they go. */
+function requestsTo(page: Page, part: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes(part)) {
+      seen.push(new URL(sent.url()).pathname);
+    }
+  });
+  return seen;
+}
+
+const CLIENT_HEADERS = {
+  'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
+  'Kesa-Client-Platform': 'android',
+};
+
+const SAVED_PICTURE = /\/profile-pictures\/[0-9a-f-]+\.jpg$/;
+
 test.beforeEach(async ({ request }) => {
   await control(request, '/reset');
 });
@@ -115,21 +142,14 @@ test.describe('the account tab', () => {
   test('uploads a picture, re-encoded as a JPEG, and shows it', async ({ page, request }) => {
     const student = await signedInStudent(page, request);
     await openAccount(page);
-    await page.locator('account-screen .avatar').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await pickPicture(page);
     const picture = page.locator('account-screen .avatar img');
-    await expect(picture).toHaveAttribute('src', /\/profile-pictures\/[0-9a-f-]+\.jpg$/);
+    await expect(picture).toHaveAttribute('src', SAVED_PICTURE);
     const src = (await picture.getAttribute('src')) ?? '';
     const served = await request.get(src);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     const details = await request.get('/api/v1/auth/user/details', {
-      headers: {
-        Authorization: `Bearer ${student.tokens.accessToken}`,
-        'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
-        'Kesa-Client-Platform': 'android',
-      },
+      headers: { Authorization: `Bearer ${student.tokens.accessToken}`, ...CLIENT_HEADERS },
     });
     expect(new URL(src).pathname).toBe(((await details.json()) as { photo_url: string }).photo_url);
   });
@@ -142,18 +162,6 @@ test.describe('the account tab', () => {
     expect(await storedKeys(page)).not.toContain(`${STORE_PREFIX}accessToken`);
   });
 
-  test('logs out even when the server refuses', async ({ page, request }) => {
-    await signedInStudent(page, request);
-    await openAccount(page);
-    await control(request, '/faults', {
-      kind: 'status',
-      status: 503,
-      path_contains: '/auth/logout',
-    });
-    await page.locator('account-screen').getByRole('button', { name: 'LOG OUT' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-  });
-
   test('a deletion that fails says so, keeps the student signed in, and the same button tries again', async ({
     page,
     request,
@@ -164,7 +172,11 @@ test.describe('the account tab', () => {
     await page.locator('account-screen').getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
     const remove = page.locator('delete-account-screen');
     await remove.getByRole('textbox').fill('DELETE');
-    await control(request, '/faults', { kind: 'status', status: 503, path_contains: '/auth/delete-me' });
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/delete-me',
+    });
     await remove.getByRole('button', { name: 'DELETE MY ACCOUNT' }).click();
     const notice = page.locator('[data-snackbar="Error"]');
     await expect(notice).toContainText('Your account was not deleted.');
@@ -200,12 +212,199 @@ test.describe('the account tab', () => {
     });
     const reuse = await request.post('/api/v1/auth/request-verify-email', {
       data: { email: 'gone@example.com' },
-      headers: {
-        Authorization: `Bearer ${next.tokens.accessToken}`,
-        'Kesa-Client-CourseID': '3f6b2a8e-5c1d-4e7a-9b0f-2d8c6a4e1b73',
-        'Kesa-Client-Platform': 'android',
-      },
+      headers: { Authorization: `Bearer ${next.tokens.accessToken}`, ...CLIENT_HEADERS },
     });
     expect(reuse.status()).toBe(200);
+  });
+});
+
+test.describe('account failures, told and tried again', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 767, 'a phone-size check of the failures');
+
+  const errorNotice = (page: Page) => page.locator('[data-snackbar="Error"]');
+  const logOutButton = (page: Page) =>
+    page.locator('account-screen').getByRole('button', { name: 'LOG OUT' });
+
+  test('a picture that is not saved says so, the avatar keeps its letter, and the next pick saves it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request, { email: 'pia@example.com' });
+    await openAccount(page);
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/profile-picture',
+    });
+    await pickPicture(page);
+    await expect(errorNotice(page)).toContainText('Your picture was not saved.');
+    await expect(errorNotice(page)).toContainText('The server could not do this right now.');
+    await shot(page, testInfo, 'account-picture-failed');
+    const account = page.locator('account-screen');
+    await expect(account.locator('.letter')).toHaveText('P');
+    await expect(account.locator('.avatar img')).toHaveCount(0);
+
+    await pickPicture(page);
+    await expect(account.locator('.avatar img')).toHaveAttribute('src', SAVED_PICTURE);
+  });
+
+  test('a picture on its way keeps the avatar busy, and a tap on it opens no second pick', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request, { email: 'pia@example.com' });
+    await openAccount(page);
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 4000,
+      path_contains: '/auth/profile-picture',
+    });
+    const uploads = requestsTo(page, '/auth/profile-picture');
+    const sent = page.waitForRequest('**/auth/profile-picture');
+    await pickPicture(page);
+    await sent;
+    const account = page.locator('account-screen');
+    const avatar = account.getByRole('button', { name: 'Change profile picture' });
+    await expect(avatar).toBeDisabled();
+    await expect(avatar).toHaveAttribute('aria-busy', 'true');
+    await expect(account.getByRole('progressbar')).toBeVisible();
+    await shot(page, testInfo, 'account-picture-saving');
+    await account.getByRole('button', { name: 'Pick a picture' }).click({ force: true });
+
+    await expect(account.locator('.avatar img')).toHaveAttribute('src', SAVED_PICTURE);
+    await expect(avatar).toBeEnabled();
+    await expect(account.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeHidden();
+    expect(uploads).toHaveLength(1);
+  });
+
+  test('a file that is no picture, picked twice, is told and nothing is sent', async ({
+    page,
+    request,
+  }) => {
+    await signedInStudent(page, request, { email: 'pia@example.com' });
+    await openAccount(page);
+    const uploads = requestsTo(page, '/auth/profile-picture');
+    const notAPicture = { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('notes') };
+    // The pick that cannot be read is offered once more: every chooser gets the same file.
+    let choosers = 0;
+    page.on('filechooser', (chooser) => {
+      choosers += 1;
+      void chooser.setFiles(notAPicture);
+    });
+    await page.locator('account-screen .avatar').click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await expect(errorNotice(page)).toContainText('This picture could not be read.');
+    expect(choosers).toBe(2);
+    expect(uploads).toEqual([]);
+    await expect(page.locator('account-screen .letter')).toHaveText('P');
+  });
+
+  test('a log-out that fails says so, keeps the student signed in, and the same button tries again', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signedInStudent(page, request);
+    await openAccount(page);
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/logout',
+    });
+    await logOutButton(page).click();
+    await expect(errorNotice(page)).toContainText('You were not logged out.');
+    await expect(errorNotice(page)).toContainText('The server could not do this right now.');
+    await shot(page, testInfo, 'account-logout-failed');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('account-screen')).toBeVisible();
+    expect(await storedKeys(page)).toContain(`${STORE_PREFIX}accessToken`);
+
+    await logOutButton(page).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedKeys(page)).not.toContain(`${STORE_PREFIX}accessToken`);
+  });
+
+  test('a second press of LOG OUT while the first is on its way sends nothing more', async ({
+    page,
+    request,
+  }) => {
+    await signedInStudent(page, request);
+    await openAccount(page);
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 4000,
+      path_contains: '/auth/logout',
+    });
+    const logOuts = requestsTo(page, '/auth/logout');
+    const sent = page.waitForRequest('**/auth/logout');
+    await logOutButton(page).click();
+    await sent;
+    await logOutButton(page).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(logOuts).toHaveLength(1);
+  });
+
+  test('a magic link the server could not check says so, and "TRY AGAIN" signs in with it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await control(request, '/users', { email: 'again@example.com' });
+    const mailed = await request.post('/api/v1/auth/login-by-email', {
+      data: { email: 'again@example.com' },
+      headers: CLIENT_HEADERS,
+    });
+    expect(mailed.ok()).toBe(true);
+    const [mail] = await outbox(request, 'again@example.com');
+    const link = new URL(mail!.link);
+    const checks = requestsTo(page, '/auth/verify-magic-link');
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/verify-magic-link',
+    });
+    await page.goto(link.pathname + link.search);
+    await expect(page.getByText('The server could not do this right now.')).toBeVisible();
+    await expect(page.getByText('Magic link is invalid or is expired')).toHaveCount(0);
+    await shot(page, testInfo, 'magic-link-failed');
+    expect(await storedKeys(page)).not.toContain(`${STORE_PREFIX}accessToken`);
+
+    await control(request, '/faults', {
+      kind: 'delay',
+      delay_ms: 3000,
+      path_contains: '/auth/verify-magic-link',
+    });
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByText('Logging in..')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await storedKeys(page)).toContain(`${STORE_PREFIX}accessToken`);
+    expect(checks).toHaveLength(2);
+  });
+
+  test('an e-mail verification the server could not answer says so, and "TRY AGAIN" verifies', async ({
+    page,
+    request,
+  }) => {
+    const student = await signedInStudent(page, request, {
+      email: 'late@example.com',
+      email_verified: false,
+    });
+    await control(request, '/auth/verification-link', { user_id: student.user.id });
+    const [mail] = await outbox(request, 'late@example.com');
+    const link = new URL(mail!.link);
+    await control(request, '/faults', {
+      kind: 'status',
+      status: 503,
+      path_contains: '/auth/verify-email',
+    });
+    await page.goto(link.pathname + link.search);
+    await expect(page.getByText('The server could not do this right now.')).toBeVisible();
+    await expect(page.getByText('Email verification link is invalid or has expired')).toHaveCount(
+      0,
+    );
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('.bottom-bar').getByRole('button', { name: 'Account' }).click();
+    await expect(page.locator('account-screen')).toContainText('Verified');
   });
 });

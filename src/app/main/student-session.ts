@@ -1,16 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 
 import { loggedFailureText } from '@core/network/logged-failure-text';
+import { requestFailureText } from '@core/network/request-failure-text';
 import { SessionStore } from '@core/network/session-store';
 import { AnalyticsFacade } from '@core/services/analytics-facade';
 import { AppNavigator } from '@core/services/app-navigator';
 import { ReminderScheduler } from '@core/services/reminder-scheduler';
+import { ERROR_COLOUR, Snackbar } from '@features/account/services/snackbar';
+import { JsonResponse } from '@models/json-response';
 import type { UserDetails } from '@models/user-details';
 
 import { MainService } from '../main-service';
 import { EmailStatusRefresh } from './email-status-refresh';
 import { StoredStudent } from './stored-student';
 import { StudentCaches } from './student-caches';
+
+export const LOG_OUT_FAILED_TEXT = 'You were not logged out.';
 
 /** The end of a student's session: a reset, a sign-out, a stored student gone missing. */
 @Injectable({ providedIn: 'root' })
@@ -23,6 +28,7 @@ export class StudentSession {
   private readonly student = inject(StoredStudent);
   private readonly caches = inject(StudentCaches);
   private readonly emailStatus = inject(EmailStatusRefresh);
+  private readonly snackbar = inject(Snackbar);
 
   private loggingOut = false;
 
@@ -60,8 +66,9 @@ export class StudentSession {
   }
 
   /**
-   * Signs the student out. The server-side revoke is best effort: the device's session
-   * ends even when "/auth/logout" fails, so a student can always sign out.
+   * Signs the student out once "/auth/logout" is through. Any other failure says so and
+   * leaves the student signed in, so the same button tries again; a second tap while
+   * the call is on its way is ignored.
    */
   async logOut(): Promise<void> {
     if (this.loggingOut) {
@@ -72,6 +79,16 @@ export class StudentSession {
       await this.mainService.postLogout();
     } catch (error: unknown) {
       console.log('error: ', loggedFailureText(error));
+      // A 401 past the token refresh: the server holds no session to end, so this device's ends too.
+      if (!(JsonResponse.isFailure(error) && error.statusCode === 401)) {
+        this.loggingOut = false;
+        void this.snackbar.show(
+          'Error',
+          `${LOG_OUT_FAILED_TEXT} ${requestFailureText(error)}`,
+          ERROR_COLOUR,
+        );
+        return;
+      }
     }
     try {
       await this.resetSession(true);

@@ -13,12 +13,18 @@ import { UserDetails } from '@models/user-details';
 import {
   ACCOUNT_PHOTO_LIBRARY,
   type AccountPhotoLibrary,
+  NO_SETTINGS_TEXT,
   type PhotoPermission,
 } from '../services/account-photo-library';
 import { ACCOUNT_PICTURE_COMPRESSOR } from '../services/account-picture-compressor';
 import { AccountService } from '../services/account-service';
 import { Snackbar } from '../services/snackbar';
-import { AccountController, DELETE_FAILED_TEXT } from './account-controller';
+import {
+  AccountController,
+  DELETE_FAILED_TEXT,
+  PICTURE_NOT_SAVED_TEXT,
+  PICTURE_UNREADABLE_TEXT,
+} from './account-controller';
 
 const STUDENT = { id: 's1', email: 'asha@example.com', is_email_verified: true, user_type: 1 };
 
@@ -84,7 +90,7 @@ class FakePhotos implements AccountPhotoLibrary {
     this.picks += 1;
     return this.pick();
   };
-  openSettings = () => Promise.reject(new Error('Could not open app settings.'));
+  openSettings: () => Promise<void> = () => Promise.reject(new Error(NO_SETTINGS_TEXT));
 }
 
 class FakeAlerts {
@@ -336,17 +342,54 @@ describe('the profile picture', () => {
     expect(storedUser(store)?.['photo_url']).toBe('/profile-pictures/p.jpg');
   });
 
-  it('does nothing when no picture is picked, and keeps the old one when the upload fails', async () => {
-    const { account, service, photos, store } = await bed();
+  it('does nothing when no picture is picked', async () => {
+    const { account, service, photos, snackbar } = await bed();
     photos.pick = () => Promise.resolve(null);
     await account.pickAndUploadProfilePicture();
     expect(service.uploads).toEqual([]);
-    photos.pick = () => Promise.resolve(new Blob(['x']));
-    service.upload = () => refused(415);
+    expect(snackbar.shown).toEqual([]);
+  });
+
+  it.each<[string, number, string]>([
+    ['a server failure', 503, SERVER_FAILURE_TEXT],
+    ['no answer', 0, NO_ANSWER_TEXT],
+  ])(
+    'after %s keeps the old picture, says so, and the next pick saves',
+    async (_case, status, reason) => {
+      const { account, service, store, snackbar } = await bed();
+      service.upload = () => refused(status);
+      await account.pickAndUploadProfilePicture();
+      await settle();
+      expect(service.uploads).toHaveLength(1);
+      expect(account.user()?.photo_url).toBeUndefined();
+      expect(storedUser(store)?.['photo_url']).toBeNull();
+      expect(account.isSavingPicture()).toBe(false);
+      expect(snackbar.shown).toEqual([['Error', `${PICTURE_NOT_SAVED_TEXT} ${reason}`]]);
+
+      service.upload = () =>
+        ok(new UserDetails({ ...STUDENT, photo_url: '/profile-pictures/p.jpg' }));
+      await account.pickAndUploadProfilePicture();
+      await settle();
+      expect(service.uploads).toHaveLength(2);
+      expect(account.user()?.photo_url).toBe('/profile-pictures/p.jpg');
+      expect(storedUser(store)?.['photo_url']).toBe('/profile-pictures/p.jpg');
+      expect(snackbar.shown).toHaveLength(1);
+    },
+  );
+
+  it('ignores another pick while a picture is on its way', async () => {
+    const { account, service, photos } = await bed();
+    let answer: (value: JsonResponse<UserDetails>) => void = () => undefined;
+    service.upload = () => new Promise((done) => (answer = done));
     await account.pickAndUploadProfilePicture();
+    expect(account.isSavingPicture()).toBe(true);
+    await account.pickAndUploadProfilePicture();
+    expect(photos.picks).toBe(1);
+    answer(JsonResponse.success(new UserDetails({ ...STUDENT, photo_url: '/p/2.jpg' })));
     await settle();
     expect(service.uploads).toHaveLength(1);
-    expect(storedUser(store)?.['photo_url']).toBeNull();
+    expect(account.isSavingPicture()).toBe(false);
+    expect(account.user()?.photo_url).toBe('/p/2.jpg');
   });
 
   it('asks for the photo permission after a failed pick, and offers the settings when refused', async () => {
@@ -359,12 +402,33 @@ describe('the profile picture', () => {
     expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Settings']);
   });
 
-  it('tries once more when the permission is granted, not forever', async () => {
-    const { account, photos, alerts, setCompress } = await bed();
+  it('tries once more when the permission is granted, not forever, then says so', async () => {
+    const { account, photos, alerts, setCompress, snackbar, service } = await bed();
     setCompress(() => Promise.resolve(null));
     await account.pickAndUploadProfilePicture();
     expect(photos.picks).toBe(2);
     expect(alerts.shown).toEqual([]);
+    expect(snackbar.shown).toEqual([['Error', PICTURE_UNREADABLE_TEXT]]);
+
+    setCompress(() => Promise.resolve(new File(['jpeg'], 'temp.jpg', { type: 'image/jpeg' })));
+    await account.pickAndUploadProfilePicture();
+    await settle();
+    expect(service.uploads).toHaveLength(1);
+    expect(snackbar.shown).toHaveLength(1);
+  });
+
+  it('says so when the settings page cannot be opened, and opens it on the next try', async () => {
+    const { account, photos, snackbar } = await bed();
+    await account.openPhotoSettings();
+    expect(snackbar.shown).toEqual([['Error', NO_SETTINGS_TEXT]]);
+    let opened = 0;
+    photos.openSettings = () => {
+      opened += 1;
+      return Promise.resolve();
+    };
+    await account.openPhotoSettings();
+    expect(opened).toBe(1);
+    expect(snackbar.shown).toHaveLength(1);
   });
 
   it.each<[PhotoPermission, PhotoPermission, boolean, number]>([

@@ -9,7 +9,7 @@ import { JsonResponse } from '@models/json-response';
 import type { UserDetails } from '@models/user-details';
 import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 
-import { ACCOUNT_PHOTO_LIBRARY } from '../services/account-photo-library';
+import { ACCOUNT_PHOTO_LIBRARY, NO_SETTINGS_TEXT } from '../services/account-photo-library';
 import {
   ACCOUNT_PICTURE_COMPRESSOR,
   PICTURE_FILE_NAME,
@@ -26,6 +26,8 @@ export type AccountPage =
   '/account-screen' | '/delete-screen' | '/update-screen' | '/verify-screen';
 
 export const DELETE_FAILED_TEXT = 'Your account was not deleted.';
+export const PICTURE_NOT_SAVED_TEXT = 'Your picture was not saved.';
+export const PICTURE_UNREADABLE_TEXT = 'This picture could not be read. Please pick another one.';
 
 const RESEND_SECONDS = 60;
 /** A pick that fails with the permission granted is tried once more, not forever. */
@@ -59,6 +61,9 @@ export class AccountController implements OnDestroy {
   readonly user = this._user.asReadonly();
   private readonly _isLoading = signal(false);
   readonly isLoading = this._isLoading.asReadonly();
+  private readonly _isSavingPicture = signal(false);
+  /** A picked picture is on its way to the server; the avatar takes no other until it lands. */
+  readonly isSavingPicture = this._isSavingPicture.asReadonly();
   private readonly _resendEnabled = signal(false);
   readonly resendEnabled = this._resendEnabled.asReadonly();
   private readonly _countdownText = signal('01:00');
@@ -131,7 +136,7 @@ export class AccountController implements OnDestroy {
       if (isRefusedRequest(error)) {
         this.emailForm.controls.email.setErrors({ 'email-exist': true });
       } else {
-        void this.snackbar.show('Error', requestFailureText(error), ERROR_COLOUR);
+        this.tellError(requestFailureText(error));
       }
       this._isLoading.set(false);
     }
@@ -235,11 +240,7 @@ export class AccountController implements OnDestroy {
     } catch (error: unknown) {
       console.log('error: ', JsonResponse.isFailure(error) ? error.statusCode : error);
       this._isLoading.set(false);
-      void this.snackbar.show(
-        'Error',
-        `${DELETE_FAILED_TEXT} ${requestFailureText(error)}`,
-        ERROR_COLOUR,
-      );
+      this.tellError(`${DELETE_FAILED_TEXT} ${requestFailureText(error)}`);
       return;
     }
     await this.mainController.resetSession(true);
@@ -247,6 +248,9 @@ export class AccountController implements OnDestroy {
 
   /** Gallery → compressed JPEG → upload; a failed pick goes through the photo permission. */
   async pickAndUploadProfilePicture(): Promise<void> {
+    if (this._isSavingPicture()) {
+      return;
+    }
     let formData: FormData;
     try {
       const picked = await this.photos.pickImage();
@@ -275,20 +279,39 @@ export class AccountController implements OnDestroy {
     }
     if (this.pickRetries >= MAX_PICK_RETRIES) {
       this.pickRetries = 0;
+      // Access is granted, so the picture itself is what cannot be used.
+      this.tellError(PICTURE_UNREADABLE_TEXT);
       return;
     }
     this.pickRetries += 1;
     await this.pickAndUploadProfilePicture();
   }
 
-  /** A failed upload is silent; the avatar keeps the old picture. */
+  /**
+   * A failed upload says why; the avatar keeps the old picture and the student picks
+   * again through it. One upload at a time.
+   */
   async uploadProfilePicture(formData: FormData): Promise<void> {
+    if (this._isSavingPicture()) {
+      return;
+    }
+    this._isSavingPicture.set(true);
+    let user: UserDetails;
     try {
-      const user = (await this.accountService.uploadProfilePicture(formData)).data;
-      this._user.set(user);
-      await this.store.setString('userDetails', JSON.stringify(user.toJson()));
+      user = (await this.accountService.uploadProfilePicture(formData)).data;
     } catch (error: unknown) {
       console.log('error: ', JsonResponse.isFailure(error) ? error.statusCode : error);
+      this.tellError(`${PICTURE_NOT_SAVED_TEXT} ${requestFailureText(error)}`);
+      return;
+    } finally {
+      this._isSavingPicture.set(false);
+    }
+    this._user.set(user);
+    try {
+      await this.store.setString('userDetails', JSON.stringify(user.toJson()));
+    } catch (error: unknown) {
+      // The server holds the picture; the stored copy catches up at the next read of the student.
+      console.log('store picture......: ', error instanceof Error ? error.name : 'error');
     }
   }
 
@@ -328,11 +351,17 @@ export class AccountController implements OnDestroy {
       await this.photos.openSettings();
     } catch (error: unknown) {
       console.log('error: ', error instanceof Error ? error.message : 'error');
+      this.tellError(NO_SETTINGS_TEXT);
     }
   }
 
   compressProfilePicture(image: Blob): Promise<File | null> {
     return this.compress(image);
+  }
+
+  /** The page stays as it was, so the control that failed is the way to try again. */
+  private tellError(text: string): void {
+    void this.snackbar.show('Error', text, ERROR_COLOUR);
   }
 
   private push(page: AccountPage): void {

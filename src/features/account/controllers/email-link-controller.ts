@@ -3,6 +3,7 @@ import { inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { MainController } from '@app/main-controller';
+import { isRefusedRequest, requestFailureText } from '@core/network/request-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
 
 import type { SignInLink } from '../services/sign-in-link';
@@ -24,11 +25,25 @@ export abstract class EmailLinkController {
   private readonly _isVerifying = signal(false);
   private readonly _hasError = signal(false);
   private readonly _message = signal('');
+  private readonly _canRetry = signal(false);
   readonly isVerifying = this._isVerifying.asReadonly();
   readonly hasError = this._hasError.asReadonly();
   readonly message = this._message.asReadonly();
+  /** The check failed without the server refusing the link, so the same token may go again. */
+  readonly canRetry = this._canRetry.asReadonly();
 
   protected abstract readonly linkKind: SignInLink['kind'];
+
+  /** Checks the held token again. */
+  protected abstract verifyAgain(): void;
+
+  /** "TRY AGAIN" after a failure that was no refusal; ignored while a check is running. */
+  retry(): void {
+    if (this._isVerifying() || !this._canRetry()) {
+      return;
+    }
+    this.verifyAgain();
+  }
 
   /**
    * The route's "token" (path or query parameter), or the one held when the link
@@ -49,9 +64,22 @@ export abstract class EmailLinkController {
     this._isVerifying.set(true);
   }
 
-  protected fail(message: string): void {
+  protected fail(message: string, canRetry = false): void {
     this._message.set(message);
+    this._canRetry.set(canRetry);
     this._isVerifying.set(false);
     this._hasError.set(true);
+  }
+
+  /**
+   * A refused link shows the page's own text; no answer or a server failure says so
+   * and offers the check again.
+   */
+  protected failCheck(error: unknown, refusedText: string): void {
+    if (isRefusedRequest(error)) {
+      this.fail(refusedText);
+    } else {
+      this.fail(requestFailureText(error), true);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { NO_ANSWER_TEXT, SERVER_FAILURE_TEXT } from '@core/network/request-failure-text';
 import { JsonResponse } from '@models/json-response';
 import { SuccessResponse } from '@models/success-response';
 
@@ -51,17 +52,42 @@ describe('EmailVerificationController', () => {
     expect(bed.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith('/');
   });
 
-  it.each([
-    ['refused', failingAnswer(400, 'Bad Request')],
-    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('shows its message for a link that is %s', async (_case, answer) => {
-    const { bed, controller } = await open({ query: { token: 'v1' } }, true, answer);
+  it('shows its message for a refused link, with no second try', async () => {
+    const { bed, controller, verifyEmail } = await open(
+      { query: { token: 'v1' } },
+      true,
+      failingAnswer(400, 'Bad Request'),
+    );
     await settle();
     expect(controller.isVerifying()).toBe(false);
     expect(controller.hasError()).toBe(true);
     expect(controller.message()).toBe('Email verification link is invalid or has expired');
+    expect(controller.canRetry()).toBe(false);
+    controller.retry();
+    await settle();
+    expect(verifyEmail).toHaveBeenCalledTimes(1);
     expect(bed.navigator.replaceAll).not.toHaveBeenCalled();
     controller.goToLanding();
     expect(bed.navigator.replaceAll).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    ['a server failure', 503, SERVER_FAILURE_TEXT],
+    ['no answer', 0, NO_ANSWER_TEXT],
+  ])('after %s says so, and "TRY AGAIN" verifies the same token', async (_case, status, text) => {
+    const verified = () =>
+      Promise.resolve(JsonResponse.success(new SuccessResponse({ success: true })));
+    const answers = [failingAnswer(status, ''), verified];
+    const { bed, controller, verifyEmail } = await open({ query: { token: 'v2' } }, true, () =>
+      (answers.shift() ?? verified)(),
+    );
+    await settle();
+    expect(controller.message()).toBe(text);
+    expect(controller.canRetry()).toBe(true);
+    controller.retry();
+    controller.retry();
+    await settle();
+    expect(verifyEmail.mock.calls).toEqual([[{ token: 'v2' }], [{ token: 'v2' }]]);
+    expect(bed.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith('/home');
   });
 });

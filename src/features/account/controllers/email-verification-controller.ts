@@ -32,6 +32,10 @@ export class EmailVerificationController extends EmailLinkController {
     void this.verifyEmail();
   }
 
+  protected verifyAgain(): void {
+    this.startVerification();
+  }
+
   async verifyEmail(): Promise<void> {
     const token = this.token;
     if (token === null) {
@@ -42,7 +46,7 @@ export class EmailVerificationController extends EmailLinkController {
       await this.linkService.verifyEmail({ token });
     } catch (error: unknown) {
       console.log('verification link refused......: ', failureName(error));
-      this.fail(INVALID_LINK);
+      this.failCheck(error, INVALID_LINK);
       return;
     }
     this.mainController.cancelEmailStatusTimer();

@@ -12,7 +12,7 @@ import { SuccessResponse } from '@models/success-response';
 import { GoogleSignInPort } from '../services/google-sign-in-port';
 import { LoginService } from '../services/login-service';
 import { type SignInTestBed, failingAnswer, settle, signInTestBed } from '../testing/sign-in-fakes';
-import { LoginController } from './login-controller';
+import { LoginController, PAGE_NOT_OPENED_TEXT } from './login-controller';
 
 const SENT = () => Promise.resolve(JsonResponse.success(new SuccessResponse({ success: true })));
 
@@ -315,11 +315,43 @@ describe('LoginController', () => {
   });
 
   describe('legal pages', () => {
-    it('opens only an address that may be launched', async () => {
+    const told = (bed: { snackbar: { show: ReturnType<typeof vi.fn> } }) =>
+      bed.snackbar.show.mock.calls.map(
+        (call: unknown[]) => `${String(call[0])}: ${String(call[1])}`,
+      );
+
+    it('opens only an address that may be launched, and says so for any other', async () => {
       const { controller, bed } = await loginBed();
       await controller.openLegalPage('https://kesa.example/terms');
+      expect(told(bed)).toEqual([]);
       await controller.openLegalPage('javascript:alert(1)');
       await controller.openLegalPage('');
+      expect(bed.browser.opened).toEqual(['https://kesa.example/terms']);
+      expect(told(bed)).toEqual([
+        `Error: ${PAGE_NOT_OPENED_TEXT}`,
+        `Error: ${PAGE_NOT_OPENED_TEXT}`,
+      ]);
+    });
+
+    it('says so when the browser view does not open, and the same link tries again', async () => {
+      const { controller, bed } = await loginBed();
+      bed.browser.openAnswer = () => Promise.reject(new Error('no browser'));
+      await controller.openLegalPage('https://kesa.example/privacy');
+      expect(told(bed)).toEqual([`Error: ${PAGE_NOT_OPENED_TEXT}`]);
+      bed.browser.openAnswer = () => Promise.resolve();
+      await controller.openLegalPage('https://kesa.example/privacy');
+      expect(bed.browser.opened).toHaveLength(2);
+      expect(told(bed)).toHaveLength(1);
+    });
+
+    it('ignores a second tap while the page is opening', async () => {
+      const { controller, bed } = await loginBed();
+      let opened: () => void = () => undefined;
+      bed.browser.openAnswer = () => new Promise((done) => (opened = done));
+      const first = controller.openLegalPage('https://kesa.example/terms');
+      await controller.openLegalPage('https://kesa.example/terms');
+      opened();
+      await first;
       expect(bed.browser.opened).toEqual(['https://kesa.example/terms']);
     });
   });

@@ -25,6 +25,7 @@ const GOOGLE_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.profile',
 ] as const;
 const LOGIN_FAILED = 'Login failed try again';
+export const PAGE_NOT_OPENED_TEXT = 'This page could not be opened. Please try again.';
 
 /**
  * The login screen: the e-mail form, the magic-link request with its 60-second
@@ -59,6 +60,7 @@ export class LoginController implements OnDestroy {
   /** The address the last link went to, as it was sent. */
   readonly sentTo = this._sentTo.asReadonly();
 
+  private openingPage = false;
   private secondsLeft = RESEND_SECONDS;
   private countdownEndsAt = 0;
   private resendTimer: ReturnType<typeof setInterval> | null = null;
@@ -200,10 +202,27 @@ export class LoginController implements OnDestroy {
     }
   }
 
-  /** Opens a legal page in an in-app browser view when the address may be opened. */
+  /**
+   * Opens a legal page in an in-app browser view when the address may be opened; a page
+   * that does not open says so, and the same link tries again.
+   */
   async openLegalPage(url: string): Promise<void> {
-    if (this.browser.canLaunch(url)) {
+    if (this.openingPage) {
+      return;
+    }
+    if (!this.browser.canLaunch(url)) {
+      console.log('legal page......: ', 'an address that may not be opened');
+      void this.snackbar.show('Error', PAGE_NOT_OPENED_TEXT, ERROR_COLOUR);
+      return;
+    }
+    this.openingPage = true;
+    try {
       await this.browser.openInApp(url);
+    } catch (error: unknown) {
+      console.log('legal page failed......: ', failureName(error));
+      void this.snackbar.show('Error', PAGE_NOT_OPENED_TEXT, ERROR_COLOUR);
+    } finally {
+      this.openingPage = false;
     }
   }
 

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import {
+  NO_ANSWER_TEXT,
+  SERVER_FAILURE_TEXT,
+  UNEXPECTED_FAILURE_TEXT,
+} from '@core/network/request-failure-text';
 import { AuthToken } from '@models/auth-token';
 import { JsonResponse } from '@models/json-response';
 
@@ -75,7 +80,6 @@ describe('MagicLinkController', () => {
       'answered without tokens',
       () => Promise.resolve(JsonResponse.success(new AuthToken({ scheme: 'Bearer' }))),
     ],
-    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])(
     'shows its message for a link that is %s and keeps the current session',
     async (_case, answer) => {
@@ -84,12 +88,62 @@ describe('MagicLinkController', () => {
       expect(controller.isVerifying()).toBe(false);
       expect(controller.hasError()).toBe(true);
       expect(controller.message()).toBe('Magic link is invalid or is expired');
+      expect(controller.canRetry()).toBe(false);
       expect(bed.store.getString('accessToken')).toBe('old-access');
       expect(bed.device.values.get('userDetails')).toBe('{"id":"old"}');
       expect(bed.main.resetSession).not.toHaveBeenCalled();
       expect(bed.navigator.replaceAll).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a server failure', failingAnswer(503, 'Service Unavailable'), SERVER_FAILURE_TEXT],
+    ['no answer', failingAnswer(0, ''), NO_ANSWER_TEXT],
+    [
+      'an unexpected error',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      UNEXPECTED_FAILURE_TEXT,
+    ],
+  ])(
+    'after %s says so, keeps the session, and "TRY AGAIN" signs in with the same token',
+    async (_case, failure, text) => {
+      const signsIn = () =>
+        Promise.resolve(
+          JsonResponse.success(
+            new AuthToken({ token: 'new-access', refresh_token: 'new-refresh' }),
+          ),
+        );
+      const answers = [failure, signsIn];
+      const { bed, controller, verifyMagicLink } = await open({ params: { token: 'tok-2' } }, () =>
+        (answers.shift() ?? signsIn)(),
+      );
+      await settle();
+      expect(controller.message()).toBe(text);
+      expect(controller.canRetry()).toBe(true);
+      expect(bed.store.getString('accessToken')).toBe('old-access');
+      expect(bed.navigator.replaceAll).not.toHaveBeenCalled();
+
+      controller.retry();
+      expect(controller.isVerifying()).toBe(true);
+      expect(controller.hasError()).toBe(false);
+      controller.retry();
+      await settle();
+      expect(verifyMagicLink.mock.calls).toEqual([[{ token: 'tok-2' }], [{ token: 'tok-2' }]]);
+      expect(bed.store.getString('accessToken')).toBe('new-access');
+      expect(bed.navigator.replaceAll).toHaveBeenCalledExactlyOnceWith('/home');
+    },
+  );
+
+  it('offers no second try for a refused link', async () => {
+    const { controller, verifyMagicLink } = await open(
+      { params: { token: 'stale' } },
+      failingAnswer(400, 'Bad Request'),
+    );
+    await settle();
+    controller.retry();
+    await settle();
+    expect(verifyMagicLink).toHaveBeenCalledTimes(1);
+  });
 
   it('"Back to login" replaces every route with "/login"', async () => {
     const { bed, controller } = await open({ params: { token: 't' } });

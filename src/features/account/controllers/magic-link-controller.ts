@@ -39,6 +39,10 @@ export class MagicLinkController extends EmailLinkController {
     void this.verifyMagicLink();
   }
 
+  protected verifyAgain(): void {
+    this.verifyToken();
+  }
+
   /**
    * The link is checked first; only a link that signs somebody in replaces the
    * session on this device, so a stale link leaves the current student signed in.
@@ -54,7 +58,7 @@ export class MagicLinkController extends EmailLinkController {
       auth = (await this.linkService.verifyMagicLink({ token })).data;
     } catch (error: unknown) {
       console.log('magic link refused......: ', failureName(error));
-      this.fail(INVALID_LINK);
+      this.failCheck(error, INVALID_LINK);
       return;
     }
     if (!auth.token || !auth.refresh_token) {

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonModal } from '@ionic/angular/ion-modal';
 
 import { ScreenLayout } from '@app/screen-layout';
+import { CircularSpinner } from '@ui/controls/circular-spinner';
 import { AppIcon } from '@ui/icons/app-icon';
 import { BoldText14 } from '@ui/typography/bold-text-14';
 import { ExtraBoldText16 } from '@ui/typography/extra-bold-text-16';
@@ -23,6 +24,7 @@ import { accountPageStyles } from './account-page-styles';
   imports: [
     AppIcon,
     BoldText14,
+    CircularSpinner,
     ExtraBoldText16,
     ExtraBoldText24,
     ExtraBoldText48,
@@ -63,6 +65,16 @@ import { accountPageStyles } from './account-page-styles';
         width: 100%;
         height: 100%;
         object-fit: cover;
+      }
+      .saving {
+        position: absolute;
+        inset: 0;
+        margin: auto;
+        padding: 12px;
+        border-radius: 50%;
+        background: #ffffff;
+        box-shadow: 0 2px 8px rgba(17, 26, 43, 0.16);
+        pointer-events: none;
       }
       .edit {
         position: absolute;
@@ -138,6 +150,8 @@ import { accountPageStyles } from './account-page-styles';
           type="button"
           class="avatar"
           aria-label="Change profile picture"
+          [disabled]="account.isSavingPicture()"
+          [attr.aria-busy]="account.isSavingPicture()"
           (click)="sheetOpen.set(true)"
         >
           @if (photo(); as src) {
@@ -150,10 +164,14 @@ import { accountPageStyles } from './account-page-styles';
           type="button"
           class="edit"
           aria-label="Pick a picture"
+          [disabled]="account.isSavingPicture()"
           (click)="sheetOpen.set(true)"
         >
           +
         </button>
+        @if (account.isSavingPicture()) {
+          <circular-spinner class="saving" [size]="40" [strokeWidth]="4" color="0xFF0075FF" />
+        }
       </div>
     </div>
     <div class="email-row">

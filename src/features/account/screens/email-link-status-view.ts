@@ -9,7 +9,8 @@ import { BoldText20 } from '@ui/typography/bold-text-20';
 
 /**
  * What an e-mail link's page shows while its token is checked: the spinner and
- * the waiting text, or after a failure the error icon, the message and a way out.
+ * the waiting text, or after a failure the error icon, the message, a way out and,
+ * when the check may go again, "TRY AGAIN".
  */
 @Component({
   selector: 'email-link-status-view',
@@ -48,6 +49,10 @@ import { BoldText20 } from '@ui/typography/bold-text-20';
       <div class="gap-20"></div>
       <bold-text-20 [text]="message()" [color]="red" align="center" />
       <div class="gap-8"></div>
+      @if (canRetry()) {
+        <loading-button label="TRY AGAIN" (tap)="retry.emit()" />
+        <div class="gap-8"></div>
+      }
       <loading-button
         [label]="exitLabel()"
         [backgroundColor]="white"
@@ -60,9 +65,12 @@ export class EmailLinkStatusView {
   readonly isVerifying = input(false);
   readonly hasError = input(false);
   readonly message = input('');
+  /** Offers "TRY AGAIN" beside the way out. */
+  readonly canRetry = input(false);
   readonly waitingText = input.required<string>();
   readonly exitLabel = input.required<string>();
   readonly exit = output();
+  readonly retry = output();
 
   protected readonly ink = Palette.ink;
   protected readonly red = Palette.red;

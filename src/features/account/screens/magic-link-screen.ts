@@ -18,6 +18,8 @@ import { EmailLinkStatusView } from './email-link-status-view';
       [isVerifying]="controller.isVerifying()"
       [hasError]="controller.hasError()"
       [message]="controller.message()"
+      [canRetry]="controller.canRetry()"
+      (retry)="controller.retry()"
       (exit)="controller.goToLogin()"
     />
   </ion-content>`,

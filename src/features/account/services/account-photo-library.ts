@@ -19,7 +19,7 @@ export interface AccountPhotoLibrary {
   openSettings(): Promise<void>;
 }
 
-const NO_SETTINGS = 'Could not open app settings.';
+export const NO_SETTINGS_TEXT = 'Could not open app settings.';
 
 /** The browser: a file input; pages need no photo permission and have no settings page. */
 export class WebPhotoLibrary implements AccountPhotoLibrary {
@@ -55,7 +55,7 @@ export class WebPhotoLibrary implements AccountPhotoLibrary {
   }
 
   openSettings(): Promise<void> {
-    return Promise.reject(new Error(NO_SETTINGS));
+    return Promise.reject(new Error(NO_SETTINGS_TEXT));
   }
 }
 
@@ -94,7 +94,7 @@ export class AndroidPhotoLibrary implements AccountPhotoLibrary {
   async openSettings(): Promise<void> {
     const opened = await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
     if (!opened.status) {
-      throw new Error(NO_SETTINGS);
+      throw new Error(NO_SETTINGS_TEXT);
     }
   }
 }

@@ -50,12 +50,14 @@ export class FakeBrowser extends BrowserPort {
   readonly opened: string[] = [];
   readonly launched: string[] = [];
   closed = 0;
+  /** What the next in-app opens answer; a rejection is a browser view that would not open. */
+  openAnswer: () => Promise<void> = () => Promise.resolve();
   canLaunch(url: string): boolean {
     return url.startsWith('https://') || url.startsWith('http://127.0.0.1');
   }
   openInApp(url: string): Promise<void> {
     this.opened.push(url);
-    return Promise.resolve();
+    return this.openAnswer();
   }
   launchExternal(url: string): Promise<void> {
     this.launched.push(url);
