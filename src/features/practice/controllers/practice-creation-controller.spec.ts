@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { MainController } from '@app/main-controller';
@@ -89,8 +88,9 @@ function setUp(practiceType: string | null = 'questions') {
   const service = new FakePracticeService();
   const main = new FakeMain();
   const navigator = new FakeAppNavigator();
+  // Opened from a page below, which back returns to.
+  navigator.pagesBelow = 1;
   const toasts: string[] = [];
-  const pops: number[] = [];
   TestBed.configureTestingModule({
     providers: [
       PracticeCreationController,
@@ -106,15 +106,6 @@ function setUp(practiceType: string | null = 'questions') {
         },
       },
       {
-        provide: NavController,
-        useValue: {
-          pop: () => {
-            pops.push(1);
-            return Promise.resolve(true);
-          },
-        },
-      },
-      {
         provide: ToastController,
         useValue: {
           create: (options: { message: string }) => {
@@ -126,7 +117,7 @@ function setUp(practiceType: string | null = 'questions') {
     ],
   });
   const controller = TestBed.inject(PracticeCreationController);
-  return { controller, service, main, navigator, toasts, pops };
+  return { controller, service, main, navigator, toasts };
 }
 
 /** Subjects Physics (12) and Chemistry (6) loaded; Physics opened on Motion (8) and Optics (4). */
@@ -177,12 +168,12 @@ describe('PracticeCreationController', () => {
     it.each([[null], ['quiz']])(
       'with the practice type %j it loads nothing, says why and goes back',
       async (type) => {
-        const { service, toasts, pops } = setUp(type);
+        const { service, toasts, navigator } = setUp(type);
         await flush();
         await flush();
         expect(service.lists).toEqual([]);
         expect(toasts).toEqual([NO_PRACTICE_TYPE_TEXT]);
-        expect(pops).toHaveLength(1);
+        expect(navigator.popped).toBe(1);
       },
     );
 
@@ -243,7 +234,7 @@ describe('PracticeCreationController', () => {
     });
 
     it('back goes up one level, then leaves; the breadcrumb jumps without popping', async () => {
-      const { controller, pops } = await withChapters();
+      const { controller, navigator } = await withChapters();
       controller.onRowCheck(controller.rows()[0].node, true);
       await controller.navigateBack();
       expect(controller.rows().map((row) => [row.id, row.isSelected, row.selected])).toEqual([
@@ -256,7 +247,7 @@ describe('PracticeCreationController', () => {
       controller.jumpToBreadcrumb(0);
       expect(controller.rows().map((row) => row.id)).toEqual(['physics', 'chemistry']);
       await controller.navigateBack();
-      expect(pops).toHaveLength(1);
+      expect(navigator.popped).toBe(1);
     });
   });
 

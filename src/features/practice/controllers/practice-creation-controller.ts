@@ -1,6 +1,5 @@
 import { Injectable, Injector, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { loggedFailureText } from '@core/network/logged-failure-text';
@@ -16,7 +15,6 @@ import type { PracticeSetupModel } from '../screens/practice-setup-model';
 import { type PracticeItem, PracticeService } from '../services/practice-service';
 import { type PracticeType, practiceTypeOf } from '../services/practice-type';
 import { createPracticeWith } from './practice-created';
-import { leavePage } from './leave-page';
 import { type AnswerFilterKey, COUNT_LIMIT, type DifficultyKey } from './practice-count';
 import { practiceRequestBody } from './practice-request-body';
 import {
@@ -131,7 +129,6 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   private readonly service = inject(PracticeService);
   private readonly mainController = inject(MainController);
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
   private readonly injector = inject(Injector);
 
@@ -534,8 +531,8 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
 
   // ---- Leaving ------------------------------------------------------------------------
 
-  private leave(): Promise<void> {
-    return leavePage(this.nav, this.navigator);
+  private async leave(): Promise<void> {
+    await this.navigator.back();
   }
 
   /** Back to where the student came from, saying why: the route could not be used. */
