@@ -6,7 +6,9 @@ import { signedInStudent } from './support/signed-in-student';
 
 const shot = reviewShots('NAV_SHOTS_DIR');
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+/** The back arrow of the page shown (a page still leaving keeps its own for a moment). */
+const back = (page: Page, screen?: string) =>
+  (screen ? page.locator(screen) : page).getByRole('button', { name: 'Back', exact: true });
 const dialogButton = (page: Page, text: string) =>
   page.locator('ion-alert button', { hasText: text });
 const cardTitle = (page: Page) => page.locator('question-header-bar .title');
@@ -65,15 +67,45 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('a back arrow goes back in the browser history too', () => {
-  const pages = [
-    { name: 'practice creation', open: 'Create your own test', url: /\/practice-creation\?/ },
-    { name: 'the activity', open: 'View previous exams and history', url: /\/activity$/ },
+  const pages: { name: string; open: (page: Page) => Promise<void>; url: RegExp }[] = [
+    {
+      name: 'practice creation',
+      open: (page) => page.getByRole('button', { name: 'Create your own test' }).click(),
+      url: /\/practice-creation\?practiceType=questions$/,
+    },
+    {
+      name: 'flashcard practice creation',
+      open: (page) => page.getByRole('button', { name: 'Try custom flashcards' }).click(),
+      url: /\/practice-creation\?practiceType=flashcards$/,
+    },
+    {
+      name: 'the activity',
+      open: (page) => page.getByRole('button', { name: 'View previous exams and history' }).click(),
+      url: /\/activity$/,
+    },
+    {
+      name: 'the streak',
+      open: (page) => page.locator('daily-tasks-section .banner').click(),
+      url: /\/streak$/,
+    },
+    {
+      name: 'the learner profile',
+      open: (page) => page.getByRole('button', { name: /NEET LEVEL/ }).click(),
+      url: /\/academic-progress$/,
+    },
+    {
+      name: 'the chat',
+      // The bottom bar on a phone, the side menu wider.
+      open: (page) =>
+        page.getByRole('button', { name: 'Chat', exact: true }).filter({ visible: true }).click(),
+      url: /\/chat$/,
+    },
   ];
   for (const { name, open, url } of pages) {
     test(`of ${name}`, async ({ page, request }) => {
       await signedInStudent(page, request);
       await openAppAt(page, '/home');
-      await page.getByRole('button', { name: open }).click();
+      await open(page);
       await expect(page).toHaveURL(url);
       await back(page).click();
       await expect(page).toHaveURL(/\/home$/);
@@ -82,15 +114,61 @@ test.describe('a back arrow goes back in the browser history too', () => {
     });
   }
 
-  test('of the streak', async ({ page, request }) => {
+  test('of course progress, from the menu', async ({ page, request }) => {
     await signedInStudent(page, request);
     await openAppAt(page, '/home');
-    await page.locator('daily-tasks-section .banner').click();
-    await expect(page).toHaveURL(/\/streak$/);
+    await expect(page.locator('dashboard-tab')).toBeVisible();
+    const menu = page.getByRole('button', { name: 'Menu' });
+    if (await menu.isVisible()) {
+      await menu.click();
+    }
+    await page.getByRole('button', { name: 'Course Progress' }).click();
+    await expect(page).toHaveURL(/\/course-progress$/);
+    await expect(page.locator('course-progress-filter-screen .row')).toHaveCount(4);
     await back(page).click();
     await expect(page).toHaveURL(/\/home$/);
     await browserBackLeavesTheApp(page);
   });
+
+  test('of the first assessment, then of practice creation', async ({ page, request }) => {
+    await signedInStudent(page, request);
+    await openAppAt(page, '/home');
+    await page.getByRole('button', { name: 'Create your own test' }).click();
+    await page.getByTestId('row-Physics').locator('tri-state-check-box button').click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByTestId('start-exercise').locator('button').click();
+    await expect(page).toHaveURL(/\/first-assessment\?examId=/);
+    await back(page, 'first-assessment-screen').click();
+    await expect(page).toHaveURL(/\/practice-creation\?/);
+    await expect(page.getByTestId('practice-title')).toHaveText('Set up the practice');
+    // The set-up page, then the filter page, then the route.
+    await back(page, 'practice-creation-screen').click();
+    await expect(page.getByTestId('practice-title')).toHaveText('Questions');
+    await back(page, 'practice-creation-screen').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await browserBackLeavesTheApp(page);
+  });
+
+  test('of the login form, to the landing', async ({ page }) => {
+    await openAppAt(page, '/');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await back(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await browserBackLeavesTheApp(page);
+  });
+
+  for (const path of ['/activity', '/question-review', '/pomodoro', '/knowledge-library']) {
+    test(`of ${path} opened on its own: the home opens in its place`, async ({ page, request }) => {
+      await signedInStudent(page, request);
+      await openAppAt(page, path);
+      await back(page).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('dashboard-tab')).toBeVisible();
+      await browserBackLeavesTheApp(page);
+    });
+  }
 
   test('one level of practice set-up at a time, then the route', async ({ page, request }) => {
     await signedInStudent(page, request);
@@ -104,15 +182,6 @@ test.describe('a back arrow goes back in the browser history too', () => {
     await expect(page).toHaveURL(/\/practice-creation\?/);
     await back(page).click();
     await expect(page).toHaveURL(/\/home$/);
-    await browserBackLeavesTheApp(page);
-  });
-
-  test('a page opened on its own goes to the home in its place', async ({ page, request }) => {
-    await signedInStudent(page, request);
-    await openAppAt(page, '/activity');
-    await back(page).click();
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('dashboard-tab')).toBeVisible();
     await browserBackLeavesTheApp(page);
   });
 });

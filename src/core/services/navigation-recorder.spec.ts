@@ -148,10 +148,11 @@ describe('NavigationRecorder', () => {
     expect(recorder.history?.canGoBack()).toBe(false);
   });
 
-  it('a stopped navigation that moved nothing changes nothing', () => {
+  it('a refused navigation that moved nothing changes nothing', () => {
     const recorder = play('/home', [{ push: '/streak' }]);
     recorder.begun({ popstate: false, stamp: null, root: true });
-    expect(recorder.stopped('/streak')).toBeNull();
+    // The entry shown keeps its position.
+    expect(recorder.stopped('/streak')).toBe(1);
     recorder.begun({ popstate: false, stamp: null, root: false });
     recorder.landed('/chat', false);
     // The refused root is forgotten: the pages below still count.

@@ -56,15 +56,18 @@ export class NavigationRecorder {
   /**
    * The navigation stopped without landing (refused, failed, or the same URL). A
    * traversal has moved the browser all the same, to an entry that now shows the URL
-   * the router kept. Answers the position to write, or null when nothing moved.
+   * the router kept. Answers the position to write again (the router rewrites the
+   * entry it restores), or null before the first page.
    */
   stopped(url: string): number | null {
     const move = this.pendingMove;
     this.clearPending();
-    if (move === null || this.ledger === null) {
+    if (this.ledger === null) {
       return null;
     }
-    this.moveTo(move.stamp, url);
+    if (move !== null) {
+      this.moveTo(move.stamp, url);
+    }
     return this.ledger.index;
   }
 
