@@ -215,7 +215,14 @@ test.describe('a question review returns to its page', () => {
   test('"LEAVE TEST" and "Yes"', async ({ page, request }, testInfo) => {
     await signedInStudent(page, request);
     await startBotanyReview(page);
+    const presented = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          document.addEventListener('ionAlertDidPresent', () => resolve(true), { once: true });
+        }),
+    );
     await page.getByRole('button', { name: 'Close' }).click();
+    expect(await presented).toBe(true);
     await expect(page.locator('ion-alert')).toContainText('Are you sure you want to leave test?');
     await shot(page, testInfo, 'review-leave-dialog');
     await dialogButton(page, 'Yes').click();
@@ -224,6 +231,8 @@ test.describe('a question review returns to its page', () => {
       'aria-checked',
       'true',
     );
+    // The session's page is gone once the way back has played.
+    await expect(page.locator('quiz-screen')).toHaveCount(0);
     await shot(page, testInfo, 'review-page-after-leave');
     await browserBackLeavesTheApp(page);
   });

@@ -69,10 +69,10 @@ test.describe('the Android back button on a page with levels', () => {
   });
 });
 
-/** The page has finished entering: the back button is its own from now on. */
+/** The page has finished entering and the one under it is hidden: the back button is its own. */
 async function pageShown(page: Page, selector: string): Promise<void> {
-  await expect(page.locator(selector)).toHaveClass(/ion-page/);
   await expect(page.locator(selector)).not.toHaveClass(/ion-page-invisible/);
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
 /** A practice set of Physics flashcards, opened from the home as the student would. */
