@@ -270,7 +270,7 @@ test.describe('a practice run', () => {
 test.describe('a question review', () => {
   test('runs like practice and takes thumbs instead of feedback', async ({ page, request }) => {
     await signedInStudent(page, request);
-    await page.goto('/quiz?examId=reviewQuestion');
+    await page.goto('/quiz?examId=reviewQuestion&subject=Physics');
     await expect(title(page)).toHaveText(/^Question 1\/\d+$/);
     await expect(page.getByText('How do you find this question?')).toHaveCount(0);
     await practiceTiles(page).nth(2).click();

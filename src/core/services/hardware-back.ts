@@ -9,7 +9,8 @@ const PAGE_LEVELS_PRIORITY = 10;
  * The Android back button for a page with levels of its own: while the page is the one
  * shown it runs the page's back (one level up, or leaving from the top level), as the
  * page's back arrow does. A page covered by another must not answer, so the page starts
- * it when it has entered and stops it when it leaves.
+ * it as it begins to enter (a press during the entering animation is already the
+ * page's) and stops it as it begins to leave.
  */
 export class HardwareBackWhileShown {
   private readonly platform = inject(Platform);

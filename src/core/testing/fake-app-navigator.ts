@@ -5,7 +5,7 @@ import type { AppNavigator } from '@core/services/app-navigator';
 /** Navigation that only records where it was asked to go. */
 export class FakeAppNavigator implements Pick<
     AppNavigator,
-    'currentPath' | 'replaceAll' | 'replaceCurrent' | 'push' | 'popUntil' | 'pop'
+    'currentPath' | 'replaceAll' | 'replaceCurrent' | 'push' | 'popUntil' | 'back' | 'canGoBack'
   > {
   current = '/home';
   readonly replacedWith: { path: string; queryParams?: Params }[] = [];
@@ -13,9 +13,12 @@ export class FakeAppNavigator implements Pick<
   readonly pushedWith: { path: string; queryParams?: Params }[] = [];
   readonly replacedCurrentWith: { path: string; queryParams?: Params }[] = [];
   readonly poppedUntil: string[] = [];
-  /** Pages under the current one that `pop` can close. */
+  /** Pages under the current one that `back` can return to. */
   pagesBelow = 0;
+  /** How many times `back` went back to a page below. */
   popped = 0;
+  /** The fallback of every `back`, in order. */
+  readonly backFallbacks: string[] = [];
 
   currentPath(): string {
     return this.current;
@@ -42,13 +45,19 @@ export class FakeAppNavigator implements Pick<
     return Promise.resolve(true);
   }
 
-  pop(): Promise<boolean> {
+  canGoBack(): boolean {
+    return this.pagesBelow > 0;
+  }
+
+  async back(fallback = '/home'): Promise<boolean> {
+    this.backFallbacks.push(fallback);
     if (this.pagesBelow === 0) {
-      return Promise.resolve(false);
+      await this.replaceAll(fallback);
+      return false;
     }
     this.pagesBelow--;
     this.popped++;
-    return Promise.resolve(true);
+    return true;
   }
 
   push(path: string, queryParams?: Params): Promise<boolean> {

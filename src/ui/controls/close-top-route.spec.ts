@@ -2,8 +2,9 @@ import { Injector } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { AppNavigator } from '@core/services/app-navigator';
 
 import { closeTopRoute } from './close-top-route';
 
@@ -17,7 +18,7 @@ function injectorWith(tops: {
   popover?: unknown;
   sheet?: unknown;
 }) {
-  const nav = { pop: vi.fn(() => Promise.resolve()) };
+  const nav = { back: vi.fn(() => Promise.resolve(true)) };
   const controller = (top: unknown) => ({ getTop: () => Promise.resolve(top) });
   const injector = Injector.create({
     providers: [
@@ -25,7 +26,7 @@ function injectorWith(tops: {
       { provide: AlertController, useValue: controller(tops.alert) },
       { provide: PopoverController, useValue: controller(tops.popover) },
       { provide: ActionSheetController, useValue: controller(tops.sheet) },
-      { provide: NavController, useValue: nav },
+      { provide: AppNavigator, useValue: nav },
     ],
   });
   return { injector, nav };
@@ -39,12 +40,12 @@ describe('closeTopRoute', () => {
     await closeTopRoute(injector);
     expect(dialog.dismiss).toHaveBeenCalledWith();
     expect(sheet.dismiss).not.toHaveBeenCalled();
-    expect(nav.pop).not.toHaveBeenCalled();
+    expect(nav.back).not.toHaveBeenCalled();
   });
 
-  it('pops the top page when no overlay is open', async () => {
+  it('goes back one page when no overlay is open', async () => {
     const { injector, nav } = injectorWith({});
     await closeTopRoute(injector);
-    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 });

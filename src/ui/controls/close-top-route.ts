@@ -2,8 +2,9 @@ import { type Injector } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { AppNavigator } from '@core/services/app-navigator';
 
 import { overlayController } from './overlay-controller';
 
@@ -14,7 +15,8 @@ interface Overlay {
 
 /**
  * Closes whatever is on top, without a result: the topmost sheet, dialog or
- * popover when one is open, otherwise the top page of the stack.
+ * popover when one is open, otherwise the top page of the stack, back in the
+ * browser's history.
  */
 export async function closeTopRoute(injector: Injector): Promise<void> {
   const tops = await Promise.all([
@@ -35,5 +37,5 @@ export async function closeTopRoute(injector: Injector): Promise<void> {
     await top.dismiss();
     return;
   }
-  await injector.get(NavController).pop();
+  await injector.get(AppNavigator).back();
 }

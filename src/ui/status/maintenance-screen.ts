@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
+
+import { AppNavigator } from '@core/services/app-navigator';
 
 import { SafePageBody } from '../controls/safe-page-body';
 import { MaintenanceSession } from './maintenance-session';
@@ -27,7 +28,7 @@ import { statusPageStyles } from './status-page-styles';
 })
 export default class MaintenanceScreen {
   private readonly session = inject(MaintenanceSession);
-  private readonly nav = inject(NavController);
+  private readonly navigator = inject(AppNavigator);
 
   /**
    * Starts over from "/" with the cached data dropped but the student still
@@ -37,6 +38,6 @@ export default class MaintenanceScreen {
   async tryAgain(): Promise<void> {
     void this.session.track('maintenance-refresh-button-clicked', {});
     await this.session.resetSession(false);
-    await this.nav.navigateRoot('/');
+    await this.navigator.replaceAll('/');
   }
 }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppNavigator } from '@core/services/app-navigator';
 import { ClassChoiceTile } from '@ui/controls/class-choice-tile';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { TopBackBar } from '@ui/controls/top-back-bar';
@@ -73,6 +74,7 @@ const CLASS_CHOICES = ['12th Pass', '12', '11'] as const;
 })
 export default class ClassSelectionScreen {
   private readonly nav = inject(NavController);
+  private readonly navigator = inject(AppNavigator);
 
   protected readonly classForm = new FormGroup({
     class: new FormControl('12', { nonNullable: true, validators: [requiredRule] }),
@@ -87,6 +89,6 @@ export default class ClassSelectionScreen {
   }
 
   protected goBack(): void {
-    this.nav.back();
+    void this.navigator.back('/otp');
   }
 }

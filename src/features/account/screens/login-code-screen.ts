@@ -3,6 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppNavigator } from '@core/services/app-navigator';
 import { AppTextField } from '@ui/controls/app-text-field';
 import { LoadingButton } from '@ui/controls/loading-button';
 import { LoadingIconButton } from '@ui/controls/loading-icon-button';
@@ -75,6 +76,7 @@ function codeRequired(control: { value: unknown }): { required: true } | null {
 })
 export default class LoginCodeScreen {
   private readonly nav = inject(NavController);
+  private readonly navigator = inject(AppNavigator);
 
   /** Lives exactly as long as the page: a typed code survives rebuilds, not a new page. */
   readonly codeForm = new FormGroup({
@@ -92,6 +94,6 @@ export default class LoginCodeScreen {
   }
 
   protected goBack(): void {
-    this.nav.back();
+    void this.navigator.back('/');
   }
 }

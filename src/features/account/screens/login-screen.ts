@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppNavigator } from '@core/services/app-navigator';
 import { ScreenLayout } from '@app/screen-layout';
 import { environment } from '@env/environment';
 import { AppTextField } from '@ui/controls/app-text-field';
@@ -152,7 +152,7 @@ import { signInPageStyles } from './sign-in-page-styles';
 export default class LoginScreen {
   protected readonly controller = inject(LoginController);
   private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
+  private readonly navigator = inject(AppNavigator);
 
   protected readonly accent = Palette.accent;
   protected readonly white = Palette.white;
@@ -163,7 +163,7 @@ export default class LoginScreen {
     if (this.controller.step() === 1) {
       this.controller.backToForm();
     } else {
-      void this.nav.navigateBack('/', { replaceUrl: true });
+      void this.navigator.popUntil('/');
     }
   }
 

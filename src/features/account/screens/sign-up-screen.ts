@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppNavigator } from '@core/services/app-navigator';
 import { ScreenLayout } from '@app/screen-layout';
 import { AppTextField } from '@ui/controls/app-text-field';
 import { LoadingButton } from '@ui/controls/loading-button';
@@ -89,7 +89,7 @@ import { signInPageStyles } from './sign-in-page-styles';
 export default class SignUpScreen {
   protected readonly controller = inject(SignUpController);
   private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
+  private readonly navigator = inject(AppNavigator);
 
   protected readonly accent = Palette.accent;
   protected readonly white = Palette.white;
@@ -104,6 +104,6 @@ export default class SignUpScreen {
   }
 
   protected goBack(): void {
-    this.nav.back();
+    void this.navigator.back('/login');
   }
 }

@@ -4,6 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { SessionStore } from '@core/network/session-store';
+import { AppNavigator } from '@core/services/app-navigator';
+import { FakeAppNavigator } from '@core/testing/fake-app-navigator';
 import type { ChatHistoryPage } from '@models/chat/chat-history-page';
 import type { ChatHistoryPaging } from '@models/chat/chat-history-paging';
 import { ChatQuestion } from '@models/chat/chat-question';
@@ -61,10 +63,9 @@ async function openChat(setup: Setup = {}) {
       : Promise.resolve(JsonResponse.success(pages.shift() ?? historyPage(0, 0, 0))),
   );
   const nav = {
-    pop: vi.fn(() => Promise.resolve()),
-    navigateRoot: vi.fn(() => Promise.resolve(true)),
     navigateForward: vi.fn(() => Promise.resolve(true)),
   };
+  const navigator = new FakeAppNavigator();
   TestBed.configureTestingModule({
     providers: [
       ChatController,
@@ -75,6 +76,7 @@ async function openChat(setup: Setup = {}) {
         useValue: { getString: (key: string) => (key === 'accessToken' ? token : null) },
       },
       { provide: NavController, useValue: nav },
+      { provide: AppNavigator, useValue: navigator },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(setup.query ?? {}) } },
@@ -89,6 +91,7 @@ async function openChat(setup: Setup = {}) {
     controller,
     host,
     nav,
+    navigator,
     sockets,
     getChatHistory,
     socket: () => sockets.at(-1) as FakeChatSocket,
@@ -310,9 +313,9 @@ describe('ChatController first message', () => {
   });
 
   it('leaves an exam review whose exam cannot be loaded', async () => {
-    const { nav, sockets } = await openChat({ query: { examId: 'gone' }, exam: null });
+    const { navigator, sockets } = await openChat({ query: { examId: 'gone' }, exam: null });
     // Opened by itself, with no page below: it goes home.
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/home');
+    expect(navigator.replacedWith).toEqual([{ path: '/home' }]);
     expect(sockets).toHaveLength(0);
   });
 });

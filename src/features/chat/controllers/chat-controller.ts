@@ -1,11 +1,11 @@
 import { Injectable, type OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { v6 as uuidv6 } from 'uuid';
 
 import { MainController } from '@app/main-controller';
 import { SessionStore } from '@core/network/session-store';
+import { AppNavigator } from '@core/services/app-navigator';
 import { environment } from '@env/environment';
 import type { ChatHistoryPage } from '@models/chat/chat-history-page';
 import type { ChatMessage } from '@models/chat/chat-message';
@@ -51,7 +51,7 @@ export class ChatController implements OnDestroy {
   private readonly main: ChatHost = inject(MainController);
   private readonly store = inject(SessionStore);
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly navigator = inject(AppNavigator);
   private readonly route = inject(ActivatedRoute);
 
   private readonly query = this.route.snapshot.queryParamMap;
@@ -338,11 +338,7 @@ export class ChatController implements OnDestroy {
 
   /** Back to the previous page; a chat opened by itself (a link) goes home instead. */
   async leave(): Promise<void> {
-    if (this.outlet?.canGoBack()) {
-      await this.nav.pop();
-    } else {
-      await this.nav.navigateRoot('/home');
-    }
+    await this.navigator.back();
   }
 
   /** Opens a tutor exam in place of the chat; an exam without an id opens nothing. */

@@ -545,9 +545,7 @@ export class FlashcardSessionController implements OnDestroy {
   }
 
   private async leaveEmptySession(): Promise<void> {
-    if (!(await this.navigator.pop()) && !this.hasClosed()) {
-      await this.navigator.replaceAll('/home');
-    }
+    await this.navigator.back();
   }
 
   /** A yes/no dialog; "No" is the default, "Yes" the destructive action. */

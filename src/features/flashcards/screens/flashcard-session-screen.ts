@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { HardwareBackWhileShown } from '@core/services/hardware-back';
 import { FlashCardsBinding } from '@features/flashcards/bindings/flash-cards-binding';
+import { flashcardBack } from '@features/flashcards/controllers/flashcard-back';
 import {
   FlashcardSessionController,
   FlashcardView,
@@ -70,8 +72,17 @@ function flashcardKeys(session: FlashcardSessionController): KeyedPlayer {
 export default class FlashcardSessionScreen {
   protected readonly session = inject(FlashcardSessionController);
   protected readonly views = FlashcardView;
+  private readonly hardwareBack = new HardwareBackWhileShown(() => flashcardBack(this.session));
 
   constructor() {
     inject(QuizKeyGuard).start();
+  }
+
+  ionViewWillEnter(): void {
+    this.hardwareBack.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack.stop();
   }
 }

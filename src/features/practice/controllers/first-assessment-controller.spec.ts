@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -73,12 +72,7 @@ function setUp(
             navigations.push([path, query]);
             return Promise.resolve(true);
           },
-        },
-      },
-      {
-        provide: NavController,
-        useValue: {
-          pop: () => {
+          back: () => {
             pops.push(1);
             return Promise.resolve(true);
           },

@@ -1,7 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -31,7 +30,6 @@ export class FirstAssessmentController {
   private readonly mainController = inject(MainController);
   private readonly route = inject(ActivatedRoute);
   private readonly navigator = inject(AppNavigator);
-  private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
 
   private readonly _busy = signal(false);
@@ -150,8 +148,6 @@ export class FirstAssessmentController {
     });
     await alert.present();
     await alert.onDidDismiss();
-    if (!(await this.nav.pop())) {
-      await this.navigator.replaceAll('/home');
-    }
+    await this.navigator.back();
   }
 }

@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { MainController } from '@app/main-controller';
@@ -91,8 +90,9 @@ function setUp(practiceType: string | null = 'questions') {
   const service = new FakePracticeService();
   const main = new FakeMain();
   const navigator = new FakeAppNavigator();
+  // Opened from a page below, which back returns to.
+  navigator.pagesBelow = 1;
   const toasts: string[] = [];
-  const pops: number[] = [];
   const openExams = new FakeOpenExams();
   TestBed.configureTestingModule({
     providers: [
@@ -110,15 +110,6 @@ function setUp(practiceType: string | null = 'questions') {
         },
       },
       {
-        provide: NavController,
-        useValue: {
-          pop: () => {
-            pops.push(1);
-            return Promise.resolve(true);
-          },
-        },
-      },
-      {
         provide: ToastController,
         useValue: {
           create: (options: { message: string }) => {
@@ -130,7 +121,7 @@ function setUp(practiceType: string | null = 'questions') {
     ],
   });
   const controller = TestBed.inject(PracticeCreationController);
-  return { controller, service, main, navigator, toasts, pops, openExams };
+  return { controller, service, main, navigator, toasts, openExams };
 }
 
 /** Subjects Physics (12) and Chemistry (6) loaded; Physics opened on Motion (8) and Optics (4). */
@@ -194,12 +185,12 @@ describe('PracticeCreationController', () => {
     it.each([[null], ['quiz']])(
       'with the practice type %j it loads nothing, says why and goes back',
       async (type) => {
-        const { service, toasts, pops } = setUp(type);
+        const { service, toasts, navigator } = setUp(type);
         await flush();
         await flush();
         expect(service.lists).toEqual([]);
         expect(toasts).toEqual([NO_PRACTICE_TYPE_TEXT]);
-        expect(pops).toHaveLength(1);
+        expect(navigator.popped).toBe(1);
       },
     );
 
@@ -260,7 +251,7 @@ describe('PracticeCreationController', () => {
     });
 
     it('back goes up one level, then leaves; the breadcrumb jumps without popping', async () => {
-      const { controller, pops } = await withChapters();
+      const { controller, navigator } = await withChapters();
       controller.onRowCheck(controller.rows()[0].node, true);
       await controller.navigateBack();
       expect(controller.rows().map((row) => [row.id, row.isSelected, row.selected])).toEqual([
@@ -273,7 +264,7 @@ describe('PracticeCreationController', () => {
       controller.jumpToBreadcrumb(0);
       expect(controller.rows().map((row) => row.id)).toEqual(['physics', 'chemistry']);
       await controller.navigateBack();
-      expect(pops).toHaveLength(1);
+      expect(navigator.popped).toBe(1);
     });
   });
 

@@ -1,6 +1,5 @@
 import { Injectable, Injector, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { loggedFailureText } from '@core/network/logged-failure-text';
@@ -18,7 +17,6 @@ import { type PracticeItem, PracticeService } from '../services/practice-service
 import { type PracticeType, practiceTypeOf } from '../services/practice-type';
 import { ExamCreateRetry } from './exam-create-retry';
 import { createPracticeWith } from './practice-created';
-import { leavePage } from './leave-page';
 import { type AnswerFilterKey, COUNT_LIMIT, type DifficultyKey } from './practice-count';
 import { practiceRequestBody } from './practice-request-body';
 import {
@@ -134,7 +132,6 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
   private readonly service = inject(PracticeService);
   private readonly mainController = inject(MainController);
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
   private readonly injector = inject(Injector);
   private readonly creates = new ExamCreateRetry(inject(OpenExamsService));
@@ -543,8 +540,8 @@ export class PracticeCreationController implements PracticeSetupModel, OnDestroy
 
   // ---- Leaving ------------------------------------------------------------------------
 
-  private leave(): Promise<void> {
-    return leavePage(this.nav, this.navigator);
+  private async leave(): Promise<void> {
+    await this.navigator.back();
   }
 
   /** Back to where the student came from, saying why: the route could not be used. */

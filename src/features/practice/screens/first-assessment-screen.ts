@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -16,7 +15,6 @@ import { SemiBoldText16 } from '@ui/typography/semi-bold-text-16';
 
 import { FirstAssessmentBinding } from '../bindings/first-assessment-binding';
 import { FirstAssessmentController } from '../controllers/first-assessment-controller';
-import { leavePage } from '../controllers/leave-page';
 
 /** The start page of an exam: its name, duration, questions, marks and mode, and "Begin test". */
 @Component({
@@ -164,7 +162,6 @@ import { leavePage } from '../controllers/leave-page';
 export default class FirstAssessmentScreen {
   protected readonly controller = inject(FirstAssessmentController);
   private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
 
   protected readonly ink = Palette.ink;
@@ -187,7 +184,7 @@ export default class FirstAssessmentScreen {
   });
 
   /** Back one route; a page opened on its own has nothing below it, so the dashboard opens. */
-  protected goBack(): Promise<void> {
-    return leavePage(this.nav, this.navigator);
+  protected goBack(): Promise<boolean> {
+    return this.navigator.back();
   }
 }

@@ -144,7 +144,7 @@ export default class PracticeCreationScreen {
     () => `${this.controller.totalSelected()} ${this.controller.practiceType()} selected`,
   );
 
-  ionViewDidEnter(): void {
+  ionViewWillEnter(): void {
     this.hardwareBack.start();
   }
 

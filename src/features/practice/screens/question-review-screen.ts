@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
-import { REVIEW_EXAM_ID } from '@features/sessions/services/exam-service';
+import { REVIEW_EXAM_ID, REVIEW_SUBJECT_PARAM } from '@features/sessions/services/exam-service';
 import { Exam } from '@models/exam';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { LoadingButton } from '@ui/controls/loading-button';
@@ -13,7 +12,6 @@ import { RadioRowGroup, type RadioRowValue } from '@ui/controls/radio-row-group'
 import { Palette } from '@ui/theme/palette';
 import { ExtraBoldText18 } from '@ui/typography/extra-bold-text-18';
 
-import { leavePage } from '../controllers/leave-page';
 import { practicePageStyles } from './practice-page-styles';
 
 /** The descriptor a question review runs on; its questions are searched by subject. */
@@ -98,7 +96,6 @@ export default class QuestionReviewScreen {
   protected readonly main = inject(MainController);
   private readonly layout = inject(ScreenLayout);
   private readonly navigator = inject(AppNavigator);
-  private readonly nav = inject(NavController);
 
   protected readonly ink = Palette.ink;
   protected readonly black = Palette.black;
@@ -113,16 +110,23 @@ export default class QuestionReviewScreen {
     this.main.setSelectedReviewSubject(String(subject));
   }
 
-  /** Nothing without a subject; otherwise the review opens on top of this page. */
+  /**
+   * Nothing without a subject; otherwise the review opens on top of this page, its
+   * subject in the route so that a reload reviews the same one.
+   */
   async startReview(): Promise<void> {
-    if (!this.chosen()) {
+    const subject = this.main.selectedReviewSubject();
+    if (subject === null) {
       return;
     }
     this.main.setCurrentExam(reviewExam());
-    await this.navigator.push('/quiz', { examId: REVIEW_EXAM_ID });
+    await this.navigator.push('/quiz', {
+      examId: REVIEW_EXAM_ID,
+      [REVIEW_SUBJECT_PARAM]: subject,
+    });
   }
 
-  protected goBack(): Promise<void> {
-    return leavePage(this.nav, this.navigator);
+  protected goBack(): Promise<boolean> {
+    return this.navigator.back();
   }
 }

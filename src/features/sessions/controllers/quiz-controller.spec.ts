@@ -110,6 +110,7 @@ describe('a question review', () => {
   it('never touches the draft or publish endpoints and is left like a leave', async () => {
     const s = await startSession({
       exam: review,
+      pagesBelow: 2,
       before: (_service, main) => {
         main.selectedReviewSubject.set('Physics');
       },
@@ -133,13 +134,64 @@ describe('a question review', () => {
         message: 'Are you sure you want to finish test?',
       }),
     );
-    // The review's page is replaced; the pages below it stay.
+    // Back to the review's page, which is still below.
+    expect(s.navigator.popped).toBe(1);
     expect(s.navigator.replacedWith).toEqual([]);
-    expect(s.navigator.replacedCurrentWith).toEqual([{ path: '/home' }]);
+    expect(s.navigator.replacedCurrentWith).toEqual([]);
+  });
+
+  it.each([
+    { leave: 'LEAVE', pagesBelow: 1, popped: 1, replaced: [] },
+    { leave: 'FINISH', pagesBelow: 1, popped: 1, replaced: [] },
+    // Opened on its own: the review's page opens in its place.
+    { leave: 'LEAVE', pagesBelow: 0, popped: 0, replaced: [{ path: '/question-review' }] },
+  ])(
+    '"$leave TEST" and "Yes" returns to the review page (pages below: $pagesBelow)',
+    async ({ leave, pagesBelow, popped, replaced }) => {
+      const s = await startSession({
+        exam: review,
+        pagesBelow,
+        before: (_service, main) => {
+          main.selectedReviewSubject.set('Zoology');
+        },
+      });
+      // The dialog answers "Yes".
+      await s.controller.confirmLeaveReview(leave);
+      await settle();
+      expect(s.alerts.shown[0]).toEqual(expect.objectContaining({ header: `${leave} TEST` }));
+      expect(s.navigator.popped).toBe(popped);
+      expect(s.navigator.replacedWith).toEqual(replaced);
+      expect(s.navigator.replacedCurrentWith).toEqual([]);
+    },
+  );
+
+  it('a reload searches the subject its route names and makes it the chosen one again', async () => {
+    const s = await startSession({
+      exam: review,
+      // After a reload the main controller holds neither the descriptor nor the choice.
+      currentExam: new Exam(),
+      query: { subject: 'Botany' },
+    });
+    expect(s.service.callsOf('getExamQuestions')).toEqual([['reviewQuestion', 'Botany']]);
+    expect(s.main.selectedReviewSubject()).toBe('Botany');
+    expect(s.controller.questions()).toHaveLength(3);
+  });
+
+  it('without a subject anywhere it searches nothing and leaves for the home page', async () => {
+    const s = await startSession({ exam: review, currentExam: new Exam() });
+    await settle(500);
+    expect(s.service.callsOf('getExamQuestions')).toEqual([]);
+    expect(s.navigator.replacedWith).toEqual([{ path: '/home' }]);
   });
 
   it('runs on its own descriptor when the main controller holds another exam', async () => {
-    const s = await startSession({ exam: review, currentExam: testExam() });
+    const s = await startSession({
+      exam: review,
+      currentExam: testExam(),
+      before: (_service, main) => {
+        main.selectedReviewSubject.set('Chemistry');
+      },
+    });
     expect(s.controller.exam().exam_mode).toBe('REVIEW');
     expect(s.main.calls).not.toContain('loadExamDetails:reviewQuestion');
   });

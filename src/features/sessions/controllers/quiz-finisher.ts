@@ -94,8 +94,13 @@ export class QuizFinisher {
     if (this.session.exam().exam_type === 'DAILY' && daily && daily.state !== 'IN_PROGRESS') {
       void this.mainController.refreshDailyExam(false);
     }
-    // The review's page gives way to the home; the pages below it stay.
-    void this.navigator.replaceCurrent('/home');
+    if (this.session.isReview()) {
+      // Back to the review's own page, where another subject can be chosen.
+      void this.navigator.back('/question-review');
+    } else {
+      // The session's page gives way to the home; the pages below it stay.
+      void this.navigator.replaceCurrent('/home');
+    }
   }
 
   /** The time is up: nothing asked before can be answered any more, and the session finishes. */

@@ -7,7 +7,12 @@ import type { AnswerRecord } from '@models/answer-record';
 import { Exam } from '@models/exam';
 import { ResultAnalyticsList } from '@models/result-analytics-list';
 
-import { ExamService, REVIEW_EXAM_ID, readSavedDraft } from '../services/exam-service';
+import {
+  ExamService,
+  REVIEW_EXAM_ID,
+  REVIEW_SUBJECT_PARAM,
+  readSavedDraft,
+} from '../services/exam-service';
 import { LocalDraftStore } from '../services/local-draft-store';
 import type { QuizClock } from './quiz-clock';
 import { buildQuiz } from './quiz-form';
@@ -76,6 +81,8 @@ export class SessionOpener {
   /** Why the session could not be loaded; the screen offers `retryLoad` and a way home. */
   readonly loadError = this._loadError.asReadonly();
   private loading = false;
+  /** The subject a question review searches. */
+  private reviewSubject: string | null = null;
   private readonly _resultCards = signal(initialResultCards());
   readonly resultCards = this._resultCards.asReadonly();
 
@@ -96,6 +103,9 @@ export class SessionOpener {
       const exam = await this.examForRoute(examId);
       if (this.session.isClosed()) {
         return;
+      }
+      if (examId === REVIEW_EXAM_ID) {
+        this.reviewSubject = this.settleReviewSubject();
       }
       this.session.open(examId, exam);
       this.clock.setLength(exam.exam_time_in_minutes ?? 0);
@@ -155,6 +165,23 @@ export class SessionOpener {
     return loaded;
   }
 
+  /**
+   * The route names the review's subject, so a reload searches the same one; it is the
+   * chosen subject again, as the review's page shows it. A review without one cannot run.
+   */
+  private settleReviewSubject(): string {
+    const subject =
+      this.route.snapshot.queryParamMap.get(REVIEW_SUBJECT_PARAM)?.trim() ||
+      this.mainController.selectedReviewSubject();
+    if (!subject) {
+      throw new Error('No subject to review');
+    }
+    if (subject !== this.mainController.selectedReviewSubject()) {
+      this.mainController.setSelectedReviewSubject(subject);
+    }
+    return subject;
+  }
+
   /** Loads the saved draft (a review has none) and builds the session on it. */
   private async loadDraft(): Promise<void> {
     let draft: readonly AnswerRecord[] = [];
@@ -194,10 +221,7 @@ export class SessionOpener {
     if (this.session.exam().exam_mode === undefined) {
       throw new Error('The exam has no mode');
     }
-    const answer = await this.examService.getExamQuestions(
-      this.session.examId,
-      this.mainController.selectedReviewSubject(),
-    );
+    const answer = await this.examService.getExamQuestions(this.session.examId, this.reviewSubject);
     if (this.session.isClosed()) {
       return;
     }

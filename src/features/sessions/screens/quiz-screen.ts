@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { AppNavigator } from '@core/services/app-navigator';
+import { HardwareBackWhileShown } from '@core/services/hardware-back';
 import { QuizBinding } from '@features/sessions/bindings/quiz-binding';
+import { quizBack } from '@features/sessions/controllers/quiz-back';
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
 import { QUIZ_SHEETS } from '@features/sessions/controllers/quiz-sheets';
 import { ExamReportScreen, ResultsScreen } from '@features/results/report';
@@ -83,8 +86,20 @@ import { SessionLoadFailure } from './session-load-failure';
 export default class QuizScreen {
   protected readonly quiz = inject(QuizController);
   protected readonly views = QuizView;
+  private readonly navigator = inject(AppNavigator);
+  private readonly hardwareBack = new HardwareBackWhileShown(() =>
+    quizBack(this.quiz, this.navigator),
+  );
 
   constructor() {
     inject(QuizKeyGuard).start();
+  }
+
+  ionViewWillEnter(): void {
+    this.hardwareBack.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.hardwareBack.stop();
   }
 }

@@ -19,6 +19,8 @@ import { TopicLevel } from '@models/topic-level';
 
 /** The exam id of a question review, which is a question search rather than an exam. */
 export const REVIEW_EXAM_ID = 'reviewQuestion';
+/** The route parameter that names a question review's subject, so a reload keeps it. */
+export const REVIEW_SUBJECT_PARAM = 'subject';
 
 export interface QuestionFeedbackBody extends JsonObject {
   is_good_feedback: boolean;

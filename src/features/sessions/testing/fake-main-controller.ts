@@ -42,6 +42,10 @@ export class FakeMainController {
     return Promise.resolve([]);
   }
 
+  setSelectedReviewSubject(subject: string | null): void {
+    this.selectedReviewSubject.set(subject);
+  }
+
   setQuestionTextSize(size: number): void {
     this.questionTextSize.set(size);
   }

@@ -104,6 +104,10 @@ export interface SessionOptions {
   readonly storage?: MemoryKeyValueStorage;
   readonly exam?: Exam;
   readonly examId?: string | null;
+  /** Route parameters beside "examId". */
+  readonly query?: Readonly<Record<string, string>>;
+  /** Pages below "/quiz" that going back returns to. */
+  readonly pagesBelow?: number;
   /** The main controller's current exam; the session's exam when not given. */
   readonly currentExam?: Exam;
   readonly draft?: AnswerRecord[];
@@ -123,6 +127,7 @@ export async function startSession(options: SessionOptions = {}) {
   main.currentExam.set(options.currentExam ?? exam);
   const navigator = new FakeAppNavigator();
   navigator.current = '/quiz';
+  navigator.pagesBelow = options.pagesBelow ?? 0;
   const alerts = new FakeAlerts();
   const sheets = new FakeSheets();
   const sheetButtons: { text: string; handler: () => void }[] = [];
@@ -138,7 +143,11 @@ export async function startSession(options: SessionOptions = {}) {
       { provide: ExamService, useValue: service },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(examId ? { examId } : {}) } },
+        useValue: {
+          snapshot: {
+            queryParamMap: convertToParamMap({ ...options.query, ...(examId ? { examId } : {}) }),
+          },
+        },
       },
       { provide: AppNavigator, useValue: navigator },
       { provide: AlertController, useValue: alerts },

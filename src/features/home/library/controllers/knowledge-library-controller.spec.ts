@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -103,9 +102,10 @@ function setUp(query: Record<string, string> = {}, settings: Partial<LibrarySett
   const service = new FakeLibraryService();
   const main = new FakeMain();
   const navigator = new FakeAppNavigator();
+  // Opened from a page below, which back returns to.
+  navigator.pagesBelow = 1;
   const sheets = new RecordingSheets();
   const openExams = new FakeOpenExams();
-  const pops: number[] = [];
   TestBed.configureTestingModule({
     providers: [
       KnowledgeLibraryController,
@@ -119,19 +119,10 @@ function setUp(query: Record<string, string> = {}, settings: Partial<LibrarySett
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
       },
-      {
-        provide: NavController,
-        useValue: {
-          pop: () => {
-            pops.push(1);
-            return Promise.resolve(true);
-          },
-        },
-      },
     ],
   });
   const controller = TestBed.inject(KnowledgeLibraryController);
-  return { controller, service, main, navigator, sheets, openExams, pops };
+  return { controller, service, main, navigator, sheets, openExams };
 }
 
 const names = (controller: KnowledgeLibraryController) =>
@@ -244,7 +235,7 @@ describe('KnowledgeLibraryController', () => {
     });
 
     it('goes back from the set-up page to the article, then to the chapter, then out at the root', async () => {
-      const { controller, pops } = setUp();
+      const { controller, navigator } = setUp();
       openSampleArticle(controller);
       controller.openExercise('questions');
       controller.goBack();
@@ -256,10 +247,10 @@ describe('KnowledgeLibraryController', () => {
       controller.goBack();
       controller.goBack();
       expect(names(controller)).toEqual(['All Subjects']);
-      expect(pops).toHaveLength(0);
+      expect(navigator.popped).toBe(0);
       controller.goBack();
       await flush();
-      expect(pops).toHaveLength(1);
+      expect(navigator.popped).toBe(1);
     });
 
     it.each([

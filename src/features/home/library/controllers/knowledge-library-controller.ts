@@ -1,11 +1,9 @@
 import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MainController } from '@app/main-controller';
 import { loggedFailureText } from '@core/network/logged-failure-text';
 import { AppNavigator } from '@core/services/app-navigator';
-import { leavePage } from '@features/practice/controllers/leave-page';
 import {
   type AnswerFilterKey,
   DEFAULT_COUNT,
@@ -58,7 +56,6 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
   private readonly service = inject(KnowledgeLibraryService);
   private readonly mainController = inject(MainController);
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
   private readonly settings = inject(LIBRARY_SETTINGS);
   private readonly sheets = inject(LIBRARY_SHEETS, { optional: true });
@@ -218,7 +215,7 @@ export class KnowledgeLibraryController implements PracticeSetupModel, OnDestroy
   goBack(): void {
     const crumbs = this._breadcrumb();
     if (crumbs.length < 2) {
-      void leavePage(this.nav, this.navigator);
+      void this.navigator.back();
       return;
     }
     if (this._view() === LibraryViewType.setupScreen) {

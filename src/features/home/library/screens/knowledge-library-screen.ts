@@ -192,7 +192,7 @@ export default class KnowledgeLibraryScreen {
     () => this.controller.textSizeBarShown() && this.controller.view() === this.content,
   );
 
-  ionViewDidEnter(): void {
+  ionViewWillEnter(): void {
     this.hardwareBack.start();
   }
 

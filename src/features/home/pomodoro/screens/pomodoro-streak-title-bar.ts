@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppNavigator } from '@core/services/app-navigator';
 import { AppIconButton } from '@ui/controls/app-icon-button';
 import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
 
@@ -29,9 +29,9 @@ import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
 export class PomodoroStreakTitleBar {
   readonly title = input.required<string>();
 
-  private readonly nav = inject(NavController);
+  private readonly navigator = inject(AppNavigator);
 
   protected goBack(): void {
-    this.nav.back();
+    void this.navigator.back();
   }
 }

@@ -1,5 +1,4 @@
 import { type Signal, computed, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -14,16 +13,11 @@ export interface ProgressPageFrame {
 /** What every progress page does with the screen: its width class and leaving. Call in a constructor context. */
 export function progressPageFrame(): ProgressPageFrame {
   const layout = inject(ScreenLayout);
-  const nav = inject(NavController);
   const navigator = inject(AppNavigator);
   return {
     wide: computed(() => layout.width() > 1023),
     leave: () => {
-      void nav.pop().then(async (popped) => {
-        if (!popped) {
-          await navigator.replaceAll('/home');
-        }
-      });
+      void navigator.back();
     },
   };
 }

@@ -120,7 +120,7 @@ export default class CourseProgressScreen {
     void this.course.setSelectedTopicsState(state);
   }
 
-  ionViewDidEnter(): void {
+  ionViewWillEnter(): void {
     this.hardwareBack.start();
   }
 

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppNavigator } from '@core/services/app-navigator';
@@ -271,7 +270,6 @@ const TAB_ICONS = ['0xE673', '0xE0F1', '0xE314'] as const;
 export default class ActivityScreen {
   protected readonly controller = inject(ActivityController);
   private readonly layout = inject(ScreenLayout);
-  private readonly nav = inject(NavController);
   private readonly navigator = inject(AppNavigator);
   private readonly searchField = viewChild<ElementRef<HTMLInputElement>>('searchField');
   private readonly tabButtons = viewChildren<ElementRef<HTMLButtonElement>>('tabButton');
@@ -314,8 +312,6 @@ export default class ActivityScreen {
 
   /** Back one route; a page opened on its own has nothing below it, so the dashboard opens. */
   protected async goBack(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      await this.navigator.replaceAll('/home');
-    }
+    await this.navigator.back();
   }
 }
