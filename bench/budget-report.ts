@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { ChunkReport } from './chunk-graph';
-import { readMetafile, scriptHolding } from './metafile';
+import { GZIP_LEVEL } from './gzip-proxy';
+import { type Metafile, entryScript, readMetafile, scriptHolding, staticOutputs } from './metafile';
 import type { ProductionBuild } from './production-build';
 
 interface Budget {
@@ -17,6 +20,16 @@ interface Budget {
  * (JS and CSS) sits as close above its own size.
  */
 export const INITIAL_GZIP_LIMIT = 142 * 1000;
+
+/**
+ * A route's JavaScript over the wire before its screen can draw: the initial scripts
+ * and every static import of the script holding its screen, gzip. What the screen
+ * loads on first use comes on top (for the player, KaTeX, marked and DOMPurify: about
+ * 112 KB), which `npm run bench` counts in its "/quiz" row.
+ */
+export const ROUTE_STATIC_GZIP_LIMITS: readonly { screen: string; limit: number }[] = [
+  { screen: 'quiz-screen', limit: 258 * 1000 },
+];
 
 export type BudgetStatus = 'ok' | 'warning' | 'error';
 
@@ -123,7 +136,37 @@ export function budgetResults(build: ProductionBuild, chunks: ChunkReport): Budg
       });
     }
   }
+  for (const { screen, limit } of ROUTE_STATIC_GZIP_LIMITS) {
+    results.push(routeStaticResult(build, meta, screen, limit));
+  }
   return results;
+}
+
+function routeStaticResult(
+  build: ProductionBuild,
+  meta: Metafile,
+  screen: string,
+  limit: number,
+): BudgetResult {
+  const held = scriptHolding(meta, screen);
+  if (!held) {
+    return {
+      line: `route "${screen}": NO SCRIPT HOLDS IT, this budget checks nothing`,
+      status: 'error',
+    };
+  }
+  const files = new Set([
+    ...staticOutputs(meta, entryScript(meta)),
+    ...staticOutputs(meta, held.file),
+  ]);
+  let gzip = 0;
+  for (const file of files) {
+    gzip += gzipSync(readFileSync(join(build.browserDir, file)), { level: GZIP_LEVEL }).length;
+  }
+  return {
+    line: `route "${screen}" with the initial JavaScript, static imports: ${kb(gzip)} gzip in ${files.size} files; error above ${kb(limit)}`,
+    status: statusOf(gzip, null, limit),
+  };
 }
 
 export function budgetLines(results: readonly BudgetResult[]): string[] {

@@ -138,6 +138,7 @@ async function pageLoadRows(
     ...largestPaintLines('"/home" signed in (the run of median LCP)', medianLcp(home)),
     ...beyondLandingLines(meta, '"/login"', login[0], landing[0]),
     ...beyondLandingLines(meta, '"/home" (signed in)', home[0], landing[0]),
+    ...beyondLandingLines(meta, '"/quiz" (50 questions)', quiz[0], landing[0]),
   );
 
   const blankJs = blankLanding.map((s) => s.jsGzipBytes / KB);

@@ -297,6 +297,39 @@ test.describe('a failed load', () => {
     await failure.getByRole('button', { name: 'BACK TO DASHBOARD' }).click();
     await expect(page).toHaveURL(/\/home/);
   });
+
+  test("of the report's own code shows the error with a retry, and the retry shows the report", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const done = await studentExam(page, request, {
+      mode: 'TEST',
+      state: 'COMPLETED',
+      question_count: 3,
+    });
+    // The report answers only once every script the page has so far is in, and none after.
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(isQuestionWiseReport, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await page.goto(`/quiz?examId=${done.exam.id}`);
+    await expect(page.getByTestId('quiz-loader')).toBeVisible();
+    const offline = (url: URL) => url.pathname.endsWith('.js');
+    await page.route(offline, (route) => route.abort('internetdisconnected'));
+    release();
+    const failure = page.locator('session-load-failure');
+    await expect(failure).toContainText('The report could not be loaded');
+    await expect(page.getByTestId('session-score')).toHaveCount(0);
+    await shot(page, testInfo, 'report-code-failure');
+    await page.unroute(offline);
+    await failure.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await expect(page.getByTestId('session-score')).toBeVisible();
+    await shot(page, testInfo, 'report-after-retry');
+  });
 });
 
 test.describe('starting the daily exam', () => {

@@ -6,6 +6,11 @@ import { chatOrigins, filterChatMarkdown } from './chat-content-policy';
 import { MarkdownMathView } from './markdown-math-view';
 import { normalizeChatTex } from './normalize-chat-tex';
 
+/** The markdown `ChatMarkdownText` typesets for a text: addresses checked, TeX normalised. */
+export function chatMarkdownSource(text: string): string {
+  return normalizeChatTex(filterChatMarkdown(text, chatOrigins()));
+}
+
 /**
  * The one markdown-with-TeX path for texts outside questions (the chat's texts and
  * the markdown branch of RichContentText), at size 16: addresses checked first, then
@@ -32,7 +37,5 @@ export class ChatMarkdownText {
   readonly centered = input(false);
   readonly tap = output();
 
-  protected readonly source = computed(() =>
-    normalizeChatTex(filterChatMarkdown(this.text(), chatOrigins())),
-  );
+  protected readonly source = computed(() => chatMarkdownSource(this.text()));
 }

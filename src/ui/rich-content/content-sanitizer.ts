@@ -25,7 +25,7 @@ const forbiddenTags = [
   'animatetransform',
 ];
 
-/** Attributes that carry a URL outside the two handled below. */
+/** Attributes that carry a URL outside the two handled below: dropped by the sanitiser. */
 const droppedUrlAttributes = [
   'srcset',
   'action',
@@ -40,7 +40,7 @@ const droppedUrlAttributes = [
 
 const baseConfig: Config = {
   FORBID_TAGS: forbiddenTags,
-  FORBID_ATTR: ['autofocus'],
+  FORBID_ATTR: ['autofocus', ...droppedUrlAttributes],
   // KaTeX's MathML keeps its TeX source in an annotation.
   ADD_TAGS: ['semantics', 'annotation'],
   ADD_ATTR: ['encoding'],
@@ -52,12 +52,13 @@ const baseConfig: Config = {
 const unsafeStyle = /url\s*\(|expression\s*\(|javascript:|@import|behavior\s*:|-moz-binding/i;
 
 function limitUrls(node: Element, allowDataImages: boolean): void {
+  // Most nodes of typeset formulas carry no attribute, or a class alone.
+  if (!node.hasAttributes()) {
+    return;
+  }
   const style = node.getAttribute('style');
   if (style !== null && unsafeStyle.test(style)) {
     node.removeAttribute('style');
-  }
-  for (const name of droppedUrlAttributes) {
-    node.removeAttribute(name);
   }
   const tag = node.tagName.toLowerCase();
   const href = node.getAttribute('href');
@@ -81,6 +82,8 @@ function purifier(
   allowDataImages: boolean,
 ): DOMPurify {
   const instance = createPurifier(window);
+  // Set once: a config passed to every call is parsed again on every call.
+  instance.setConfig(baseConfig);
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node instanceof window.Element) {
       limitUrls(node, allowDataImages);
@@ -105,11 +108,11 @@ export class ContentSanitizer {
 
   /** An HTML fragment from the backend. */
   sanitizeFragment(html: string): SanitizedHtml {
-    return this.fragmentPurifier.sanitize(html, baseConfig) as SanitizedHtml;
+    return this.fragmentPurifier.sanitize(html) as SanitizedHtml;
   }
 
   /** The markup rendered from markdown, including raw HTML the markdown held. */
   sanitizeMarkdown(html: string): SanitizedHtml {
-    return this.markdownPurifier.sanitize(html, baseConfig) as SanitizedHtml;
+    return this.markdownPurifier.sanitize(html) as SanitizedHtml;
   }
 }

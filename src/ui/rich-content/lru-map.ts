@@ -27,6 +27,13 @@ export class LruMap<K, V> {
     }
   }
 
+  /** Takes the value out of the map. */
+  take(key: K): V | undefined {
+    const value = this.entries.get(key);
+    this.entries.delete(key);
+    return value;
+  }
+
   clear(): void {
     this.entries.clear();
   }

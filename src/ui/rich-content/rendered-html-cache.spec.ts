@@ -75,15 +75,36 @@ describe('RenderedHtmlCache', () => {
       ),
     ];
 
-    it.each(markup)('gives the nodes innerHTML would (%#)', (html) => {
-      const cache = new RenderedHtmlCache();
-      const parsed = document.createElement('div');
-      parsed.innerHTML = html;
-      for (let shown = 0; shown < 2; shown++) {
-        const box = document.createElement('div');
-        box.replaceChildren(cache.nodesFor(html, document));
-        expect(box.innerHTML).toBe(parsed.innerHTML);
-      }
+    it.each(markup.flatMap((html) => [false, true].map((handOver) => [html, handOver] as const)))(
+      'gives the nodes innerHTML would (%#, handing over: %s), parsed ahead or not',
+      (html, handOver) => {
+        const cache = new RenderedHtmlCache(10, 10, handOver);
+        const parsed = document.createElement('div');
+        parsed.innerHTML = html;
+        for (let shown = 0; shown < 3; shown++) {
+          if (shown === 1) {
+            cache.preparse(html, document);
+          }
+          const box = document.createElement('div');
+          box.replaceChildren(cache.nodesFor(html, document));
+          expect(box.innerHTML).toBe(parsed.innerHTML);
+        }
+      },
+    );
+
+    it('handing over, gives the tree parsed ahead itself once, then parses anew', () => {
+      const cache = new RenderedHtmlCache(10, 10, true);
+      const html = sanitizer.sanitizeFragment('<p>kept</p>');
+      const parse = vi.spyOn(Element.prototype, 'innerHTML', 'set');
+      cache.preparse(html, document);
+      const first = cache.nodesFor(html, document);
+      expect(parse).toHaveBeenCalledTimes(1);
+      first.querySelector('p')!.textContent = 'changed';
+      const again = document.createElement('div');
+      again.replaceChildren(cache.nodesFor(html, document));
+      expect(parse).toHaveBeenCalledTimes(2);
+      expect(again.innerHTML).toBe('<p>kept</p>');
+      parse.mockRestore();
     });
 
     it('hands out copies, so a shown text never changes the next one', () => {

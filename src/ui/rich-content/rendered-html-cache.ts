@@ -22,7 +22,16 @@ export class RenderedHtmlCache {
   private readonly markup: LruMap<string, SanitizedHtml>;
   private readonly parsed: LruMap<SanitizedHtml, HTMLElement>;
 
-  constructor(markupCapacity = MARKUP_CAPACITY, parsedCapacity = PARSED_CAPACITY) {
+  constructor(
+    markupCapacity = MARKUP_CAPACITY,
+    parsedCapacity = PARSED_CAPACITY,
+    /**
+     * Hand a parsed tree itself to the view that shows it, instead of a copy: for a
+     * screen that shows each text once (a long list), where a kept tree is a second
+     * copy of every text for the collector to sweep.
+     */
+    private readonly handOverParsed = false,
+  ) {
     this.markup = new LruMap(markupCapacity);
     this.parsed = new LruMap(parsedCapacity);
   }
@@ -45,12 +54,18 @@ export class RenderedHtmlCache {
    * copied from then on.
    */
   nodesFor(html: SanitizedHtml, document: Document): DocumentFragment {
-    const parsed = this.parse(html, document);
-    const copy = document.createDocumentFragment();
-    for (const node of Array.from(parsed.childNodes)) {
-      copy.appendChild(node.cloneNode(true));
+    const nodes = document.createDocumentFragment();
+    if (this.handOverParsed) {
+      const kept = this.parsed.take(html);
+      const parsed = kept?.ownerDocument === document ? kept : this.parseOnce(html, document);
+      nodes.append(...Array.from(parsed.childNodes));
+      return nodes;
     }
-    return copy;
+    const parsed = this.parse(html, document);
+    for (const node of Array.from(parsed.childNodes)) {
+      nodes.appendChild(node.cloneNode(true));
+    }
+    return nodes;
   }
 
   /** Parses the markup ahead of `nodesFor`. */
@@ -66,10 +81,15 @@ export class RenderedHtmlCache {
   private parse(html: SanitizedHtml, document: Document): HTMLElement {
     let parsed = this.parsed.get(html);
     if (parsed === undefined || parsed.ownerDocument !== document) {
-      parsed = document.createElement('div');
-      parsed.innerHTML = html;
+      parsed = this.parseOnce(html, document);
       this.parsed.set(html, parsed);
     }
+    return parsed;
+  }
+
+  private parseOnce(html: SanitizedHtml, document: Document): HTMLElement {
+    const parsed = document.createElement('div');
+    parsed.innerHTML = html;
     return parsed;
   }
 

@@ -18,6 +18,36 @@ export function ensureKatexStylesheet(document: Document): void {
   document.head.appendChild(link);
 }
 
+/** The faces nearly every formula is set in. */
+const COMMON_KATEX_FACES = ['1em KaTeX_Main', 'italic 1em KaTeX_Math'];
+
+function styleSheetLoaded(link: HTMLLinkElement): Promise<void> {
+  if (link.sheet !== null) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve, reject) => {
+    link.addEventListener('load', () => {
+      resolve();
+    });
+    link.addEventListener('error', () => {
+      reject(new Error('katex.css did not load'));
+    });
+  });
+}
+
+/**
+ * Loads KaTeX's style sheet and its common fonts ahead of a screen that will show
+ * formulas, so the screen is not laid out again when they arrive.
+ */
+export async function preloadKatexFonts(document: Document): Promise<void> {
+  ensureKatexStylesheet(document);
+  const link = document.head.querySelector<HTMLLinkElement>('link[data-katex]');
+  if (link !== null) {
+    await styleSheetLoaded(link);
+  }
+  await Promise.all(COMMON_KATEX_FACES.map((face) => document.fonts.load(face)));
+}
+
 /** The HTML sanitiser, loaded on first use (a failed load is tried again next time). */
 export function loadContentSanitizer(): Promise<ContentSanitizer> {
   sanitizerLoad ??= import('dompurify')

@@ -23,6 +23,16 @@ export interface WarmText {
   readonly hyphenCleanUp: boolean;
 }
 
+/**
+ * A text already prepared the way its view renders it: markdown as
+ * `MarkdownMathView` is given its source, or an HTML fragment as
+ * `HtmlContentView` is given it.
+ */
+export type PreparedText =
+  { readonly markdown: string; readonly color: UiColor } | { readonly fragment: string };
+
+type Pending = WarmText | PreparedText;
+
 /** Where there is no idle callback: a pause long enough for the screen to settle. */
 const FALLBACK_DELAY_MS = 250;
 /** Longest wait for an idle moment before a text is rendered anyway. */
@@ -90,7 +100,7 @@ export class RichTextWarmer {
   private readonly pipeline = inject(RichContentPipeline);
   private readonly cache = inject(RenderedHtmlCache);
   private readonly document = inject(DOCUMENT);
-  private pending: WarmText[] = [];
+  private pending: Pending[] = [];
   /** Cancels what is scheduled: the wait for the frames, or for an idle moment. */
   private cancel: Cancel | null = null;
   /** About what one text takes: the longest lately, fading. */
@@ -133,7 +143,7 @@ export class RichTextWarmer {
    * rendered from the first idle moment after the coming two frames, so a call
    * made while the screen changes leaves that change to be painted first.
    */
-  warm(texts: readonly WarmText[]): void {
+  warm(texts: readonly (WarmText | PreparedText)[]): void {
     this.pending = [...texts];
     // A load that failed is asked for again.
     this.waitingForLibrary = false;
@@ -186,28 +196,38 @@ export class RichTextWarmer {
   }
 
   /** False while the library the text needs is not loaded yet (its load is asked for). */
-  private render({ text, color, hyphenCleanUp }: WarmText): boolean {
-    if (containsHtmlTag(text)) {
-      const sanitizer = this.pipeline.sanitizer();
-      if (sanitizer === null) {
-        this.pipeline.requestSanitizer();
-        return false;
-      }
-      const html = this.cache.sanitizeFragment(sanitizer, decodeUnicodeEscapes(text));
-      this.cache.preparse(html, this.document);
-      return true;
+  private render(text: Pending): boolean {
+    if ('fragment' in text) {
+      return this.renderFragment(text.fragment);
     }
+    if ('markdown' in text) {
+      return this.renderMarkdown(text.markdown, text.color);
+    }
+    return containsHtmlTag(text.text)
+      ? this.renderFragment(decodeUnicodeEscapes(text.text))
+      : this.renderMarkdown(prepareQuestionMarkdown(text.text, text.hyphenCleanUp), text.color);
+  }
+
+  private renderFragment(fragment: string): boolean {
+    const sanitizer = this.pipeline.sanitizer();
+    if (sanitizer === null) {
+      this.pipeline.requestSanitizer();
+      return false;
+    }
+    this.cache.preparse(this.cache.sanitizeFragment(sanitizer, fragment), this.document);
+    return true;
+  }
+
+  private renderMarkdown(source: string, color: UiColor): boolean {
     const renderer = this.pipeline.markdown();
     if (renderer === null) {
       this.pipeline.requestMarkdown();
       return false;
     }
-    const html = this.cache.renderMarkdown(
-      renderer,
-      prepareQuestionMarkdown(text, hyphenCleanUp),
-      cssColor(color),
+    this.cache.preparse(
+      this.cache.renderMarkdown(renderer, source, cssColor(color)),
+      this.document,
     );
-    this.cache.preparse(html, this.document);
     return true;
   }
 }

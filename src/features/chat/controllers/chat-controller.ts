@@ -89,6 +89,8 @@ export class ChatController implements OnDestroy {
   readonly isLoadingResponse = this.composer.isLoadingResponse;
   readonly loadingHistory = this.history.loading;
   readonly isLastPage = this.history.isLastPage;
+  /** The first history page while it waits for the connection: its texts can be typeset meanwhile. */
+  readonly arrivingHistory = this.history.arriving;
   readonly showScrollDown = this.list.showScrollDown;
   readonly floatingDate = this.list.floatingDate;
   readonly inputText = this.composer.inputText;

@@ -45,6 +45,20 @@ describe('ChatHistory paging', () => {
     expect(chatHistory.isLastPage()).toBe(false);
   });
 
+  it('holds the first page as arriving from its fetch until the connection applies it', async () => {
+    const page1 = historyPage(100, 250, 3, 151);
+    const { chatHistory } = history(page1, historyPage(100, 250, 3, 51));
+    const step = await chatHistory.loadNext(() => true);
+    expect(chatHistory.arriving()).toBe(page1);
+    if (step.kind === 'first' && step.page) {
+      chatHistory.append(step.page);
+    }
+    chatHistory.markApplied();
+    expect(chatHistory.arriving()).toBeNull();
+    await chatHistory.loadNext(() => true);
+    expect(chatHistory.arriving()).toBeNull();
+  });
+
   it('takes the last page from the answer, not from what is held', async () => {
     const { chatHistory, applyFirst } = history(historyPage(2, 5, 1));
     await applyFirst();

@@ -27,11 +27,14 @@ export class ChatHistory {
   private applied = false;
   private readonly _loading = signal(false);
   private readonly _isLastPage = signal(true);
+  private readonly _arriving = signal<ChatHistoryPage | null>(null);
 
   /** A page is on its way. */
   readonly loading = this._loading.asReadonly();
   /** The whole history is held. */
   readonly isLastPage = this._isLastPage.asReadonly();
+  /** The first page, fetched and waiting for the connection to be applied. */
+  readonly arriving = this._arriving.asReadonly();
 
   constructor(
     private readonly conversation: ChatConversation,
@@ -47,6 +50,7 @@ export class ChatHistory {
 
   markApplied(): void {
     this.applied = true;
+    this._arriving.set(null);
   }
 
   canLoadOlder(): boolean {
@@ -72,6 +76,7 @@ export class ChatHistory {
     }
     if (!this.applied) {
       this._loading.set(false);
+      this._arriving.set(page ?? null);
       return { kind: 'first', page };
     }
     if (page) {
@@ -83,6 +88,7 @@ export class ChatHistory {
 
   /** Files a page behind the messages held: older pages go to the end. */
   append(page: ChatHistoryPage): void {
+    this._arriving.set(null);
     const records = page.records ?? [];
     const pageNumber = this.paging.page_number;
     if (records.length > 0) {
@@ -105,6 +111,7 @@ export class ChatHistory {
   /** Back to page 1, nothing applied: the chat starts over. */
   reset(): void {
     this.applied = false;
+    this._arriving.set(null);
     this._isLastPage.set(true);
     this.paging = new ChatHistoryPaging();
     this._loading.set(false);

@@ -33,7 +33,7 @@ import { ChatTopBand } from './chat-top-band';
       align-items: stretch;
       /* A block away from the screen is not laid out or painted; it keeps its last size. */
       content-visibility: auto;
-      contain-intrinsic-size: auto 1200px;
+      contain-intrinsic-size: auto 450px;
     }
   `,
   template: `@if (showPill()) {

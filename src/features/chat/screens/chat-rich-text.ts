@@ -1,12 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { chatOrigins, filterChatHtml } from '@ui/rich-content/chat-content-policy';
-import { ChatMarkdownText } from '@ui/rich-content/chat-markdown-text';
+import { ChatMarkdownText, chatMarkdownSource } from '@ui/rich-content/chat-markdown-text';
 import { containsHtmlTag } from '@ui/rich-content/contains-html-tag';
 import { decodeUnicodeEscapes } from '@ui/rich-content/decode-unicode-escapes';
 import { HtmlContentView } from '@ui/rich-content/html-content-view';
+import type { PreparedText } from '@ui/rich-content/rich-text-warmer';
 import { Palette } from '@ui/theme/palette';
 import type { UiColor } from '@ui/theme/ui-color';
+
+/** The HTML fragment a text is shown as, or null when it is chat markdown. */
+function chatHtmlFragment(text: string): string | null {
+  return containsHtmlTag(text) ? filterChatHtml(decodeUnicodeEscapes(text), chatOrigins()) : null;
+}
+
+/** A text as `ChatRichText` hands it to its view, for rendering it ahead of being shown. */
+export function preparedChatText(text: string, color: UiColor): PreparedText {
+  const fragment = chatHtmlFragment(text);
+  return fragment === null ? { markdown: chatMarkdownSource(text), color } : { fragment };
+}
 
 /**
  * Any text the tutor sends, at size 16: an HTML fragment when it holds a tag,
@@ -36,8 +48,5 @@ export class ChatRichText {
   /** Right-aligns an HTML fragment (the student's own messages). */
   readonly rightAligned = input(false);
 
-  protected readonly html = computed(() => {
-    const text = this.text();
-    return containsHtmlTag(text) ? filterChatHtml(decodeUnicodeEscapes(text), chatOrigins()) : null;
-  });
+  protected readonly html = computed(() => chatHtmlFragment(this.text()));
 }

@@ -1,7 +1,10 @@
 import type { ChatRow } from '../controllers/chat-row';
 
-/** Rows a block holds at most: the list lays out and paints a block at a time. */
-export const BLOCK_ROWS = 8;
+/**
+ * Rows a block holds at most: the list lays out and paints a block at a time as it
+ * comes into view, so a few typeset messages, within one frame of a swipe.
+ */
+export const BLOCK_ROWS = 3;
 
 /** A run of a day's rows, laid out and painted together. */
 export interface ChatRowBlock {

@@ -6,7 +6,13 @@ import { ChatMessageBody } from '@models/chat/chat-message-body';
 
 import type { ChatRow } from '../controllers/chat-row';
 import { groupChatRows } from '../controllers/chat-row-group';
-import { type ChatFrames, ChatRowWindow, FIRST_ROWS, SCROLL_SETTLE_MS } from './chat-row-window';
+import {
+  type ChatFrames,
+  ChatRowWindow,
+  FIRST_ROWS,
+  IDLE_BUDGET_MS,
+  SCROLL_SETTLE_MS,
+} from './chat-row-window';
 
 /** Frames the test runs by hand, on a clock it moves. */
 class FakeFrames implements ChatFrames {
@@ -172,7 +178,7 @@ describe('ChatRowWindow', () => {
     list.noteScroll(true);
     frames.run(list);
     const scrolling = frames.run(list);
-    expect(resting).toBeGreaterThanOrEqual(10);
+    expect(resting).toBe(IDLE_BUDGET_MS / frames.rowCostMs);
     expect(scrolling).toBe(1);
   });
 

@@ -33,8 +33,11 @@ export const BROWSER_FRAMES: ChatFrames = {
 
 /** The newest rows a fresh list shows at once: more than a tall phone screen holds. */
 export const FIRST_ROWS = 12;
-/** The time building one step's rows may take while the student is not scrolling. */
-export const IDLE_BUDGET_MS = 160;
+/**
+ * The time building one step's rows may take while the student is not scrolling:
+ * short enough that a swipe starting meanwhile is held up by no more than that.
+ */
+export const IDLE_BUDGET_MS = 100;
 /** The same while the list scrolls towards rows not built yet, so the scrolling stays smooth. */
 export const SCROLLING_BUDGET_MS = 10;
 /** How long after a scroll event the list still counts as scrolling. */

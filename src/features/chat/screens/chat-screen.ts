@@ -18,12 +18,18 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 
 import { ScreenLayout } from '@app/screen-layout';
 import { AppIconButton } from '@ui/controls/app-icon-button';
+import {
+  loadMarkdownMathRenderer,
+  preloadKatexFonts,
+} from '@ui/rich-content/rich-content-libraries';
 import { RichContentPipeline } from '@ui/rich-content/rich-content-pipeline';
+import { RichTextWarmer } from '@ui/rich-content/rich-text-warmer';
 import { Palette } from '@ui/theme/palette';
 import { SemiBoldText18 } from '@ui/typography/semi-bold-text-18';
 
 import { ChatBinding } from '../bindings/chat-binding';
 import { ChatController, type ChatListPort } from '../controllers/chat-controller';
+import { loadSocketIoClient } from '../services/chat-socket';
 import { provideChatTextCache } from '../services/chat-text-cache';
 import { ChatDayGroupView } from './chat-day-group-view';
 import { ChatDayPill } from './chat-day-pill';
@@ -32,6 +38,7 @@ import { ChatListScroller } from './chat-list-scroller';
 import { BROWSER_FRAMES, ChatRowWindow } from './chat-row-window';
 import { ChatScrollToBottomButton } from './chat-scroll-to-bottom-button';
 import { ChatTopBand } from './chat-top-band';
+import { warmUndrawnChatRows } from './warm-undrawn-chat-rows';
 
 /** How close to the oldest message a scroll asks for the next history page. */
 const LOAD_OLDER_WITHIN_PX = 350;
@@ -39,6 +46,17 @@ const LOAD_OLDER_WITHIN_PX = 350;
 const ROWS_AHEAD_SCREENS = 2;
 /** How far from the newest message the scroll-to-bottom button appears. */
 const SHOW_SCROLL_DOWN_PX = 50;
+
+/**
+ * What a first opening waits for beyond this module: the typesetting of the history
+ * with its fonts, and the socket's client. A prefetch of the route fetches it too.
+ */
+export function loadScreenDependencies(): Promise<unknown> {
+  return Promise.all([
+    loadMarkdownMathRenderer().then(() => preloadKatexFonts(document)),
+    loadSocketIoClient(),
+  ]);
+}
 
 /**
  * The AI tutor's page: the conversation by day, newest at the bottom, the floating
@@ -56,7 +74,7 @@ const SHOW_SCROLL_DOWN_PX = 50;
     ChatScrollToBottomButton,
     SemiBoldText18,
   ],
-  providers: [...ChatBinding, ChatTopBand, provideChatTextCache()],
+  providers: [...ChatBinding, ChatTopBand, provideChatTextCache(), RichTextWarmer],
   host: { '(click)': 'dismissKeyboard($event)' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
@@ -203,6 +221,7 @@ export default class ChatScreen implements OnInit, OnDestroy {
   constructor() {
     // Fetched while the history and the connection are on their way, not after.
     inject(RichContentPipeline).requestMarkdown();
+    warmUndrawnChatRows(this.chat.rows, this.rows.shownCount, this.chat.arrivingHistory);
     const onScroll = () => {
       this.onScroll();
     };

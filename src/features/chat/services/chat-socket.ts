@@ -25,11 +25,24 @@ export interface ChatSocketFactory {
   create(url: string, options: ChatSocketOptions): Promise<ChatSocket>;
 }
 
+type SocketIoClient = typeof import('socket.io-client');
+
+let clientLoad: Promise<SocketIoClient> | undefined;
+
+/** socket.io-client, loaded once (a failed load is tried again next time). */
+export function loadSocketIoClient(): Promise<SocketIoClient> {
+  clientLoad ??= import('socket.io-client').catch((error: unknown) => {
+    clientLoad = undefined;
+    throw error;
+  });
+  return clientLoad;
+}
+
 /** socket.io-client, loaded when the first chat opens: WebSocket only, connected explicitly. */
 @Injectable({ providedIn: 'root' })
 export class SocketIoChatSocketFactory implements ChatSocketFactory {
   async create(url: string, options: ChatSocketOptions): Promise<ChatSocket> {
-    const { io } = await import('socket.io-client');
+    const { io } = await loadSocketIoClient();
     return io(url, {
       transports: ['websocket'],
       autoConnect: false,

@@ -58,17 +58,19 @@ describe('ChatTextCache', () => {
     expect(TestBed.inject(ChatTextCache).cache).toBe(after);
   });
 
-  it('keeps the markup but no parsed tree once the chat closes', () => {
+  it('hands a tree parsed ahead to the list, and keeps the markup but no parsed tree once the chat closes', () => {
     const { openPage } = setUp();
     const { renderer, calls } = countingRenderer();
     const page = openPage();
     const cache = page.get(RenderedHtmlCache);
     const html = cache.renderMarkdown(renderer, 'x^2', '#111a2b');
-    cache.nodesFor(html, document);
+    cache.preparse(html, document);
     const created = vi.spyOn(document, 'createElement');
-    cache.nodesFor(html, document);
+    expect(cache.nodesFor(html, document).textContent).toBe('x^2');
     expect(created).not.toHaveBeenCalled();
 
+    cache.preparse(html, document);
+    created.mockClear();
     page.destroy();
     const reopened = openPage().get(RenderedHtmlCache);
     expect(reopened.renderMarkdown(renderer, 'x^2', '#111a2b')).toBe(html);

@@ -5,22 +5,23 @@ import { RenderedHtmlCache } from '@ui/rich-content/rendered-html-cache';
 
 /** A full history page and the messages written since, with their chips and items. */
 const MARKUP_CAPACITY = 700;
-/** Parsed trees are copied into the list while the chat is open: a page's worth and more. */
+/** Texts parsed ahead of being drawn, each handed to the list when drawn: a page's worth and more. */
 const PARSED_CAPACITY = 150;
 
 /**
  * The chat's typeset and sanitised texts, kept from one opening of the chat to the
  * next, so a reopened chat does not typeset its messages again. The trees parsed
- * from them go when the chat closes: kept, they would be DOM alive with no page.
+ * from them ahead of drawing go when the chat closes: kept, they would be DOM alive
+ * with no page.
  * They are the signed-in student's own: whoever clears the session drops them.
  */
 @Injectable({ providedIn: 'root' })
 export class ChatTextCache {
-  private kept = new RenderedHtmlCache(MARKUP_CAPACITY, PARSED_CAPACITY);
+  private kept = new RenderedHtmlCache(MARKUP_CAPACITY, PARSED_CAPACITY, true);
 
   constructor() {
     inject(SessionStore).cleared.subscribe(() => {
-      this.kept = new RenderedHtmlCache(MARKUP_CAPACITY, PARSED_CAPACITY);
+      this.kept = new RenderedHtmlCache(MARKUP_CAPACITY, PARSED_CAPACITY, true);
     });
   }
 

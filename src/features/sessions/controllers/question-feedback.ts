@@ -1,5 +1,5 @@
-import { inject, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Injector, inject, signal } from '@angular/core';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { ExamService } from '../services/exam-service';
 import type { QuizSession } from './quiz-session';
@@ -31,7 +31,7 @@ function capitalised(reason: string): string {
  */
 export class QuestionFeedback {
   private readonly examService = inject(ExamService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
 
   private readonly _actionError = signal<string | null>(null);
   /** Why a feedback or a mark did not go through; the screen offers `retryAction`. */
@@ -73,9 +73,22 @@ export class QuestionFeedback {
     this.session.update();
   }
 
-  /** The reasons sheet of a thumbs-down; picking one sends it and closes the sheet. */
+  /**
+   * The reasons sheet of a thumbs-down; picking one sends it and closes the sheet.
+   * The sheet's code loads with the first thumbs-down, not with the player.
+   */
   async chooseFeedbackReason(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    let actionSheets: ActionSheetController;
+    try {
+      const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+      actionSheets = this.injector.get(ActionSheetController);
+    } catch (error: unknown) {
+      console.log('feedback sheet......: ', error instanceof Error ? error.name : 'not loaded');
+      this.failAction(FEEDBACK_FAILED_TEXT, () => this.chooseFeedbackReason());
+      this.session.update();
+      return;
+    }
+    const sheet = await actionSheets.create({
       header: 'Select feedback',
       buttons: FEEDBACK_REASONS.map((reason) => ({
         text: capitalised(reason),

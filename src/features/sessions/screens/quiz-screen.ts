@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -7,24 +8,28 @@ import { HardwareBackWhileShown } from '@core/services/hardware-back';
 import { QuizBinding } from '@features/sessions/bindings/quiz-binding';
 import { quizBack } from '@features/sessions/controllers/quiz-back';
 import { QuizController, QuizView } from '@features/sessions/controllers/quiz-controller';
+import { REPORT_FAILED_TEXT } from '@features/sessions/controllers/quiz-reports';
 import { QUIZ_SHEETS } from '@features/sessions/controllers/quiz-sheets';
-import { ExamReportScreen, ResultsScreen } from '@features/results/report';
 
 import { AnswerReviewPlayerView } from './answer-review-player-view';
+import { LazyQuizView } from './lazy-quiz-view';
 import { QuestionPlayerView } from './question-player-view';
 import { QuizKeyGuard } from './quiz-key-guard';
 import { QuizSheetsModal } from './quiz-sheets-modal';
 import { SessionLoadFailure } from './session-load-failure';
+
+/** The code of the results list did not load. */
+const RESULTS_LOAD_FAILURE =
+  'Your results could not be loaded. Check your connection and try again.';
 
 /** The page of "/quiz": the loader, the player, the report, the results list or the review, by the controller's view. */
 @Component({
   selector: 'quiz-screen',
   imports: [
     AnswerReviewPlayerView,
-    ExamReportScreen,
     IonSpinner,
+    NgComponentOutlet,
     QuestionPlayerView,
-    ResultsScreen,
     SessionLoadFailure,
   ],
   providers: [
@@ -55,13 +60,33 @@ import { SessionLoadFailure } from './session-load-failure';
       flex: 1 1 auto;
       min-height: 0;
     }
+    .loaded-view {
+      display: flex;
+      flex-direction: column;
+    }
   `,
   template: `@switch (quiz.view()) {
     @case (views.report) {
-      <exam-report-screen class="view" />
+      @if (report.component(); as component) {
+        <div class="view loaded-view"><ng-container *ngComponentOutlet="component" /></div>
+      } @else if (report.failed()) {
+        <session-load-failure [text]="reportFailure" (retry)="report.request()" />
+      } @else {
+        <div class="loader" data-testid="quiz-loader">
+          <ion-spinner name="crescent" aria-label="Loading" />
+        </div>
+      }
     }
     @case (views.results) {
-      <results-screen class="view" />
+      @if (results.component(); as component) {
+        <div class="view loaded-view"><ng-container *ngComponentOutlet="component" /></div>
+      } @else if (results.failed()) {
+        <session-load-failure [text]="resultsFailure" (retry)="results.request()" />
+      } @else {
+        <div class="loader" data-testid="quiz-loader">
+          <ion-spinner name="crescent" aria-label="Loading" />
+        </div>
+      }
     }
     @case (views.answerReview) {
       <answer-review-player-view class="view" />
@@ -90,9 +115,32 @@ export default class QuizScreen {
   private readonly hardwareBack = new HardwareBackWhileShown(() =>
     quizBack(this.quiz, this.navigator),
   );
+  protected readonly reportFailure = REPORT_FAILED_TEXT;
+  protected readonly resultsFailure = RESULTS_LOAD_FAILURE;
+  /** Drawn after a session only: their code (and the charts') stays out of the player's. */
+  protected readonly report = new LazyQuizView(
+    'report',
+    async () => (await import('@features/results/report')).ExamReportScreen,
+  );
+  protected readonly results = new LazyQuizView(
+    'results',
+    async () => (await import('@features/results/report')).ResultsScreen,
+  );
 
   constructor() {
     inject(QuizKeyGuard).start();
+    effect(() => {
+      const view = this.quiz.view();
+      if (view === QuizView.report) {
+        this.report.request();
+      } else if (view === QuizView.results) {
+        this.results.request();
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.report.close();
+      this.results.close();
+    });
   }
 
   ionViewWillEnter(): void {
