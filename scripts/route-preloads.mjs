@@ -7,6 +7,39 @@ import { join } from 'node:path';
 
 /** Routes whose code a cold start may open first. */
 const FIRST_ROUTES = ['home', 'login'];
+/**
+ * Scripts the entry imports only once its code runs, which a route's first paint waits
+ * behind, named by what they export: for the signed-in home, the main controller (its
+ * start-up asks for the version check the home waits for) and Ionic's own start-up.
+ */
+const RUNTIME_IMPORTS = {
+  home: [
+    'MainController',
+    'createSwipeBackGesture',
+    'startTapClick',
+    'startInputShims',
+    'startHardwareBackButton',
+    'startKeyboardAssist',
+    'startFocusVisible',
+  ],
+};
+const DYNAMIC_IMPORT = /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
+const EXPORTS = /export\s*\{([^}]*)\}\s*;?\s*$/;
+
+function exportedNames(code) {
+  const list = EXPORTS.exec(code.trimEnd())?.[1] ?? '';
+  return list.split(',').map((item) => item.trim().split(/\s+as\s+/).pop());
+}
+
+/** The entry's dynamically imported script that exports `name`. */
+function runtimeImport(dir, main, name) {
+  for (const match of main.matchAll(DYNAMIC_IMPORT)) {
+    if (exportedNames(readFileSync(join(dir, match[1]), 'utf8')).includes(name)) {
+      return match[1];
+    }
+  }
+  throw new Error(`route preloads: the entry imports nothing that exports "${name}"`);
+}
 const BLOCK_ID = 'route-preloads';
 
 const STATIC_IMPORT = /(?:^|[;}\s])import\s*(?:[\w${},\s*]+?from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g;
@@ -39,7 +72,12 @@ export function writeRoutePreloads(browserDir) {
       `path:[\`"']${route}[\`"'][^}]*?loadComponent:\\(\\)=>import\\([\`"']\\./([\\w.-]+\\.js)[\`"']\\)`,
     ).exec(main);
     if (!loader) throw new Error(`route preloads: no lazy loader for "${route}" in ${mainFile}`);
-    preloads[`/${route}`] = staticClosure(browserDir, loader[1], initial);
+    const files = new Set(staticClosure(browserDir, loader[1], initial));
+    for (const name of RUNTIME_IMPORTS[route] ?? []) {
+      const file = runtimeImport(browserDir, main, name);
+      for (const each of staticClosure(browserDir, file, initial)) files.add(each);
+    }
+    preloads[`/${route}`] = [...files];
   }
   const block = `<script type="application/json" id="${BLOCK_ID}">${JSON.stringify(preloads)}</script>`;
   index = index.replace(

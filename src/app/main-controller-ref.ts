@@ -10,9 +10,13 @@ import type { MainController } from './main-controller';
 export class MainControllerRef {
   private readonly injector = inject(EnvironmentInjector);
   private loading: Promise<MainController> | null = null;
+  private firstAsk: (() => void) | null = null;
 
   get(): Promise<MainController> {
-    this.loading ??= import('./main-controller').then(
+    if (this.loading) {
+      return this.loading;
+    }
+    this.loading = import('./main-controller').then(
       ({ MainController: type }) => this.injector.get(type),
       (error: unknown) => {
         // A failed download is asked again by the next caller.
@@ -20,6 +24,26 @@ export class MainControllerRef {
         throw error;
       },
     );
+    const firstAsk = this.firstAsk;
+    this.firstAsk = null;
+    firstAsk?.();
     return this.loading;
+  }
+
+  /**
+   * The controller if its code was asked for already, else null: until then nothing it
+   * keeps exists.
+   */
+  ifAsked(): Promise<MainController> | null {
+    return this.loading;
+  }
+
+  /** Runs `callback` once, when the controller is first asked for (at once if it was). */
+  onFirstAsk(callback: () => void): void {
+    if (this.loading) {
+      callback();
+      return;
+    }
+    this.firstAsk = callback;
   }
 }

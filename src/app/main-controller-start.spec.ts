@@ -2,12 +2,46 @@ import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
+import { MainControllerRef } from './main-controller-ref';
 import { type MainControllerLoader, startMainController } from './main-controller-start';
 import EmptyPage from './testing/empty-page';
 
+/** Hands the first-ask callback to the test instead of loading the real controller. */
+/** The page's settling, told by the test. */
+function fakeSettling() {
+  let run: (() => void) | null = null;
+  let cancelled = false;
+  return {
+    whenSettled: (callback: () => void) => {
+      run = callback;
+      return () => {
+        cancelled = true;
+      };
+    },
+    settle: () => {
+      if (!cancelled) {
+        run?.();
+      }
+    },
+  };
+}
+
+class FakeControllerRef {
+  private firstAsk: (() => void) | null = null;
+  onFirstAsk(callback: () => void): void {
+    this.firstAsk = callback;
+  }
+  ask(): void {
+    this.firstAsk?.();
+    this.firstAsk = null;
+  }
+}
+
 function setUp() {
+  const ref = new FakeControllerRef();
   TestBed.configureTestingModule({
     providers: [
+      { provide: MainControllerRef, useValue: ref },
       provideRouter([
         { path: '', component: EmptyPage },
         { path: 'login', component: EmptyPage },
@@ -35,6 +69,7 @@ function setUp() {
     injector: TestBed.inject(EnvironmentInjector),
     router: TestBed.inject(Router),
     load,
+    ref,
     counts: () => ({ loads, startUps }),
     versionChecks: () => versionChecks,
   };
@@ -83,6 +118,42 @@ describe('the main controller start', () => {
     await router.navigateByUrl('/quiz');
     await settle();
     expect(counts()).toEqual({ loads: 1, startUps: 1 });
+  });
+
+  describe('for a visitor on the login', () => {
+    const login = { signedIn: false, firstPath: '/login' };
+
+    it.each([
+      ['leaving it', (bed: ReturnType<typeof setUp>) => bed.router.navigateByUrl('/quiz')],
+      [
+        'the login asking for the controller',
+        (bed: ReturnType<typeof setUp>) => {
+          bed.ref.ask();
+          return Promise.resolve(true);
+        },
+      ],
+      [
+        'the page settling',
+        (_bed: ReturnType<typeof setUp>, page: ReturnType<typeof fakeSettling>) => {
+          page.settle();
+          return Promise.resolve(true);
+        },
+      ],
+    ])('waits, then starts once on %s', async (_case, trigger) => {
+      const bed = setUp();
+      const page = fakeSettling();
+      startMainController(bed.injector, login, bed.load, page.whenSettled);
+      await bed.router.navigateByUrl('/login?next=x');
+      await settle();
+      expect(bed.counts()).toEqual({ loads: 0, startUps: 0 });
+
+      await trigger(bed, page);
+      await bed.router.navigateByUrl('/');
+      bed.ref.ask();
+      page.settle();
+      await settle();
+      expect(bed.counts()).toEqual({ loads: 1, startUps: 1 });
+    });
   });
 
   it('prints a failed load and throws nothing', async () => {

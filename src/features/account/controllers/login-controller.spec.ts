@@ -1,3 +1,4 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import {
@@ -5,6 +6,7 @@ import {
   SERVER_FAILURE_TEXT,
   UNEXPECTED_FAILURE_TEXT,
 } from '@core/network/request-failure-text';
+import { MainControllerRef } from '@app/main-controller-ref';
 import { AuthToken } from '@models/auth-token';
 import { JsonResponse } from '@models/json-response';
 import { SuccessResponse } from '@models/success-response';
@@ -54,7 +56,7 @@ function holdNextLoginRequest(
   };
 }
 
-async function loginBed() {
+async function loginBed(extra: Provider[] = []) {
   const service = {
     loginByEmail: vi.fn<(body: { email: string }) => Promise<JsonResponse<SuccessResponse>>>(SENT),
     signInWithProvider: vi.fn(() =>
@@ -66,6 +68,7 @@ async function loginBed() {
     LoginController,
     { provide: LoginService, useValue: service },
     { provide: GoogleSignInPort, useValue: google },
+    ...extra,
   ]);
   const controller = TestBed.inject(LoginController);
   return { bed, service, google, controller };
@@ -79,6 +82,16 @@ describe('LoginController', () => {
   it('resets the cached home data without signing out when it starts', async () => {
     const { bed } = await loginBed();
     expect(bed.main.resetSession).toHaveBeenCalledWith(false);
+  });
+
+  it('leaves the main controller unloaded when its code was not asked for yet', async () => {
+    const get = vi.fn(() => Promise.reject(new Error('not wanted')));
+    const { bed } = await loginBed([
+      { provide: MainControllerRef, useValue: { get, ifAsked: () => null } },
+    ]);
+    await Promise.resolve();
+    expect(get).not.toHaveBeenCalled();
+    expect(bed.main.resetSession).not.toHaveBeenCalled();
   });
 
   describe('the magic-link request', () => {

@@ -70,9 +70,10 @@ export class LoginController implements OnDestroy {
   }
 
   onInit(): void {
+    // Before the main controller's code has loaded it holds nothing to drop.
     this.mainController
-      .get()
-      .then((main) => main.resetSession(false))
+      .ifAsked()
+      ?.then((main) => main.resetSession(false))
       .catch((error: unknown) => {
         console.log('main controller......: ', failureName(error));
       });

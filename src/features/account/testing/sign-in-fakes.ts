@@ -113,7 +113,16 @@ export async function signInTestBed(
   TestBed.configureTestingModule({
     providers: [
       { provide: MainController, useValue: main },
-      { provide: MainControllerRef, useValue: { get: () => Promise.resolve(main) } },
+      {
+        provide: MainControllerRef,
+        useValue: {
+          get: () => Promise.resolve(main),
+          ifAsked: () => Promise.resolve(main),
+          onFirstAsk: (callback: () => void) => {
+            callback();
+          },
+        },
+      },
       { provide: AnalyticsFacade, useValue: analytics },
       { provide: AppNavigator, useValue: navigator },
       { provide: Snackbar, useValue: snackbar },
