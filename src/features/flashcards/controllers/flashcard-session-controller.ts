@@ -3,53 +3,27 @@ import { Injectable, Injector, type OnDestroy, computed, inject, signal } from '
 import { ActivatedRoute } from '@angular/router';
 
 import { MainController } from '@app/main-controller';
-import { MainService } from '@app/main-service';
 import { AppNavigator } from '@core/services/app-navigator';
-import { environment } from '@env/environment';
-import { ScrollHandle, STRIP_CURVE } from '@features/sessions/controllers/scroll-handle';
-import type { Flashcard } from '@models/flashcard';
-import { loadAlertController } from '@ui/controls/lazy-overlay-controllers';
 
 import { CardStopwatch } from './card-stopwatch';
-import {
-  Category,
-  type CategoryCounter,
-  KNOWLEDGE_LEVELS,
-  LAB_VALUES,
-  initialCounters,
-  moveBetweenCategories,
-} from './flashcard-categories';
+import { DeckFinisher } from './deck-finisher';
+import { DelayedSteps } from './delayed-steps';
+import { Category, KNOWLEDGE_LEVELS, LAB_VALUES } from './flashcard-categories';
+import { FlashcardDeckState } from './flashcard-deck-state';
+import { FlashcardKeys } from './flashcard-keys';
+import { FlashcardOverlays } from './flashcard-overlays';
+import { FlashcardRatings } from './flashcard-ratings';
 import { FLASHCARD_SHEETS } from './flashcard-sheets';
-import { RatingQueue } from './rating-queue';
-import { finishUnsavedText, unsavedRatings, unsavedRatingsText } from './unsaved-ratings';
-import { FlashcardService } from '../services/flashcard-service';
-import { LocalRatingStore } from '../services/local-rating-store';
+import { FlashcardStrip } from './flashcard-strip';
+import { FlashcardView, STEP_DELAY_MS } from './flashcard-view';
 
-/** The views of the session screen. */
-export const FlashcardView = {
-  player: 0,
-  result: 1,
-  details: 2,
-  review: 3,
-} as const;
-export type FlashcardView = (typeof FlashcardView)[keyof typeof FlashcardView];
-
-/** The next card after a rating, the strip scroll and leaving an empty session wait this long. */
-export const STEP_DELAY_MS = 500;
-const STRIP_SCROLL_MS = 500;
-
-export const CARD_WITHOUT_ID_TEXT = 'This flashcard cannot be rated.';
-export const FINISH_FAILED_TEXT = 'The flashcards could not be finished. Please try again.';
-
-/** What the player says about ratings: failed ones offer a retry, a card without id none. */
-export interface RatingNotice {
-  readonly text: string;
-  readonly retryable: boolean;
-}
-
-interface Closable {
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-}
+export {
+  CARD_WITHOUT_ID_TEXT,
+  FINISH_FAILED_TEXT,
+  FlashcardView,
+  type RatingNotice,
+  STEP_DELAY_MS,
+} from './flashcard-view';
 
 /**
  * One flashcard session on "/flash-cards": a daily deck (the route's "deckId") or a
@@ -62,96 +36,75 @@ interface Closable {
 @Injectable()
 export class FlashcardSessionController implements OnDestroy {
   private readonly mainController = inject(MainController);
-  private readonly mainService = inject(MainService);
-  private readonly flashcardService = inject(FlashcardService);
   private readonly navigator = inject(AppNavigator);
-  private readonly injector = inject(Injector);
-  private readonly sheets = inject(FLASHCARD_SHEETS, { optional: true });
-  private readonly document = inject(DOCUMENT);
 
   readonly knowledgeLevels = KNOWLEDGE_LEVELS;
   readonly labValues = LAB_VALUES;
-  readonly stripScroll = new ScrollHandle('horizontal');
+  private readonly strip = new FlashcardStrip();
+  readonly stripScroll = this.strip.scroll;
   /** The daily deck's id; null in a practice session. */
   readonly deckId: string | null =
     inject(ActivatedRoute).snapshot.queryParamMap.get('deckId') || null;
 
-  private readonly _cards = signal<readonly Flashcard[]>(this.mainController.flashcardsToPlay());
-  readonly cards = this._cards.asReadonly();
-  private readonly _currentIndex = signal(0);
-  readonly currentIndex = this._currentIndex.asReadonly();
+  private readonly deck = new FlashcardDeckState(this.mainController.flashcardsToPlay());
+  readonly cards = this.deck.cards;
+  readonly currentIndex = this.deck.currentIndex;
   private readonly _viewState = signal<number>(FlashcardView.player);
   readonly viewState = this._viewState.asReadonly();
   private readonly _showTextSize = signal(false);
   readonly showTextSize = this._showTextSize.asReadonly();
-  private readonly _categoryCounters = signal<readonly CategoryCounter[]>(
-    initialCounters(this._cards().length),
-  );
-  readonly categoryCounters = this._categoryCounters.asReadonly();
-  private readonly ratings = new RatingQueue({
-    post: (body, cardId) => this.mainService.postFlashcardResponse(body, cardId),
-    keeper: inject(LocalRatingStore),
-    retryMs: environment.flashcardRatingRetryMs,
-    onResent: (cardId) => {
-      this.afterAccepted(this._cards().findIndex((card) => card.id === cardId));
-    },
+  readonly categoryCounters = this.deck.counters;
+  private readonly ratings = new FlashcardRatings(this.cards, this.currentIndex, (index) => {
+    this.afterAccepted(index);
   });
-  private readonly _unratableCard = signal<number | null>(null);
-  private readonly unsaved = computed(() => unsavedRatings(this._cards(), this.ratings.queued()));
   /** Cards whose rating failed and is sent again; they stay marked until it is saved. */
-  readonly unsavedCards = computed(() => this.unsaved().failed);
+  readonly unsavedCards = this.ratings.unsavedCards;
   /** Failed ratings, with `retryRating`; or that the current card cannot be rated. */
-  readonly ratingNotice = computed<RatingNotice | null>(() => {
-    if (this._unratableCard() === this._currentIndex()) {
-      return { text: CARD_WITHOUT_ID_TEXT, retryable: false };
-    }
-    const text = unsavedRatingsText(this.unsaved());
-    return text === null ? null : { text, retryable: true };
-  });
-  private readonly _ending = signal(false);
+  readonly ratingNotice = this.ratings.notice;
+  private readonly finisher = new DeckFinisher(() => this.hasClosed());
   /** While the daily deck's end call runs; a second finish is ignored. */
-  readonly ending = this._ending.asReadonly();
-  private readonly _finishError = signal<string | null>(null);
+  readonly ending = this.finisher.ending;
   /** Why the daily deck could not be ended; the player offers `finishDailyDeck` again. */
-  readonly finishError = this._finishError.asReadonly();
+  readonly finishError = this.finisher.error;
 
   readonly textSize = computed(() => this.mainController.questionTextSize());
-  readonly currentCard = computed(() => this._cards().at(this._currentIndex()) ?? null);
-  readonly cardCount = computed(() => this._cards().length);
-  readonly answeredCount = computed(
-    () => this._cards().filter((card) => card.level !== undefined).length,
-  );
+  readonly currentCard = this.deck.currentCard;
+  readonly cardCount = this.deck.cardCount;
+  readonly answeredCount = this.deck.answeredCount;
   /** Whether the current card's rating is still on its way. */
-  readonly ratingCurrent = computed(() => {
-    const id = this.currentCard()?.id;
-    return id ? this.ratings.queued().get(id)?.sending === true : false;
-  });
+  readonly ratingCurrent = computed(() => this.ratings.isSending(this.currentCard()?.id));
 
   private readonly stopwatch = new CardStopwatch((seconds) => {
-    this.writeCard(this._currentIndex(), { totalTime: seconds });
+    this.deck.write(this.currentIndex(), { totalTime: seconds });
   });
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
-  private readonly overlays = new Set<Closable>();
-  private dialogOpen = false;
-  private sheetOpen = false;
+  private readonly steps = new DelayedSteps(STEP_DELAY_MS);
+  private readonly overlays = new FlashcardOverlays(
+    inject(Injector),
+    inject(FLASHCARD_SHEETS, { optional: true }),
+    () => this.hasClosed(),
+  );
   private closed = false;
   /** Read through a call: the flag changes while an awaited call is out. */
   private hasClosed(): boolean {
     return this.closed;
   }
 
-  private keyFilter: ((event: KeyboardEvent) => boolean) | null = null;
-  private readonly keyListener = (event: KeyboardEvent) => {
-    this.handleKey(event);
-  };
+  private readonly keys = new FlashcardKeys(() => this.keyContext(), {
+    checkAnswer: () => {
+      this.checkAnswer();
+    },
+    rate: (level) => {
+      void this.recordResponse(level);
+    },
+  });
 
   constructor() {
-    this.document.addEventListener('keydown', this.keyListener);
+    this.keys.listen(inject(DOCUMENT));
     void this.ratings.restore();
-    if (this._cards().length > 0) {
+    if (this.cards().length > 0) {
       this.startCardTimer();
     } else {
-      this.later(() => {
+      this.steps.later(() => {
         void this.leaveEmptySession();
       });
     }
@@ -167,19 +120,12 @@ export class FlashcardSessionController implements OnDestroy {
       return;
     }
     this.closed = true;
-    this.document.removeEventListener('keydown', this.keyListener);
+    this.keys.dispose();
     this.ratings.close();
     this.stopwatch.stop();
-    for (const timeout of this.timeouts) {
-      clearTimeout(timeout);
-    }
-    this.timeouts.clear();
-    this.sheets?.dismiss();
-    for (const overlay of this.overlays) {
-      void overlay.dismiss(undefined, 'cancel');
-    }
-    this.overlays.clear();
-    this.stripScroll.dispose();
+    this.steps.cancelAll();
+    this.overlays.closeAll();
+    this.strip.dispose();
   }
 
   // ---- Cards ------------------------------------------------------------------------
@@ -197,31 +143,31 @@ export class FlashcardSessionController implements OnDestroy {
     if (this.stopwatch.running) {
       const seconds = this.stopwatch.read();
       this.stopwatch.stop();
-      this.writeCard(this._currentIndex(), { totalTime: seconds });
+      this.deck.write(this.currentIndex(), { totalTime: seconds });
     }
   }
 
   checkAnswer(): void {
-    const index = this._currentIndex();
-    const card = this._cards().at(index);
+    const index = this.currentIndex();
+    const card = this.cards().at(index);
     if (!card || card.answerChecked) {
       return;
     }
     const total = this.stopwatch.running ? this.stopwatch.read() : (card.totalTime ?? 0);
-    this.writeCard(index, { answerChecked: true, readingTime: total, totalTime: total });
+    this.deck.write(index, { answerChecked: true, readingTime: total, totalTime: total });
   }
 
   toggleAnswerPanel(): void {
-    const index = this._currentIndex();
-    const card = this._cards().at(index);
+    const index = this.currentIndex();
+    const card = this.cards().at(index);
     if (card?.answerChecked) {
-      this.writeCard(index, { answerExpanded: card.answerExpanded === false });
+      this.deck.write(index, { answerExpanded: card.answerExpanded === false });
     }
   }
 
   /** Rates the current card with a level of 0 to 4. */
   recordResponse(level: number): Promise<void> {
-    return this.rate(this._currentIndex(), level);
+    return this.rate(this.currentIndex(), level);
   }
 
   /** Sends every failed rating again. */
@@ -235,10 +181,10 @@ export class FlashcardSessionController implements OnDestroy {
    * move on, so a late answer never moves the student from another card.
    */
   private async rate(index: number, level: number): Promise<void> {
-    const card = this._cards().at(index);
+    const card = this.cards().at(index);
     if (
       this.hasClosed() ||
-      this._ending() ||
+      this.ending() ||
       !card?.answerChecked ||
       !Number.isInteger(level) ||
       level < 0 ||
@@ -247,21 +193,20 @@ export class FlashcardSessionController implements OnDestroy {
       return;
     }
     if (!card.id) {
-      this._unratableCard.set(index);
+      this.ratings.markUnratable(index);
       return;
     }
     if (this.ratings.isSending(card.id)) {
       return;
     }
-    const onScreen = index === this._currentIndex() && this.stopwatch.running;
+    const onScreen = index === this.currentIndex() && this.stopwatch.running;
     const body = {
       flashcard_response: level + 1,
       total_time_spent: onScreen ? this.stopwatch.read() : (card.totalTime ?? 0),
       time_spent_for_reading_question: card.readingTime ?? 0,
       deck_id: this.deckId,
     };
-    this._categoryCounters.update((counters) => moveBetweenCategories(counters, card.level, level));
-    this.writeCard(index, { level });
+    this.deck.rate(index, level);
     if (onScreen) {
       this.stopCardTimer();
     }
@@ -275,14 +220,14 @@ export class FlashcardSessionController implements OnDestroy {
     const view = this._viewState();
     if (
       this.hasClosed() ||
-      index !== this._currentIndex() ||
+      index !== this.currentIndex() ||
       (view !== FlashcardView.player && view !== FlashcardView.review)
     ) {
       return;
     }
-    if (index < this._cards().length - 1) {
-      this.later(() => {
-        if (this._currentIndex() === index) {
+    if (index < this.cards().length - 1) {
+      this.steps.later(() => {
+        if (this.currentIndex() === index) {
           this.goToCard(index + 1);
         }
       });
@@ -292,12 +237,12 @@ export class FlashcardSessionController implements OnDestroy {
   }
 
   goToCard(index: number): void {
-    if (this.hasClosed() || !Number.isInteger(index) || index < 0 || index >= this._cards().length) {
+    if (this.hasClosed() || !this.deck.has(index)) {
       return;
     }
     this.stopCardTimer();
-    this._currentIndex.set(index);
-    this.later(() => {
+    this.deck.show(index);
+    this.steps.later(() => {
       this.scrollNumberStrip();
     });
     this.startCardTimer();
@@ -307,27 +252,15 @@ export class FlashcardSessionController implements OnDestroy {
 
   /** Puts the current card at the strip's leading edge; a scroll still running is overtaken. */
   scrollNumberStrip(): void {
-    this.stripScroll.retargetTo(
-      this._currentIndex() * this.stripScroll.step,
-      STRIP_SCROLL_MS,
-      STRIP_CURVE,
-    );
+    this.strip.showCard(this.currentIndex());
   }
 
   scrollStripBack(): void {
-    this.stripScroll.animateTo(
-      this.stripScroll.offset - this.stripScroll.viewportExtent,
-      STRIP_SCROLL_MS,
-      STRIP_CURVE,
-    );
+    this.strip.pageBack();
   }
 
   scrollStripForward(): void {
-    this.stripScroll.animateTo(
-      this.stripScroll.offset + this.stripScroll.viewportExtent,
-      STRIP_SCROLL_MS,
-      STRIP_CURVE,
-    );
+    this.strip.pageForward();
   }
 
   // ---- Views ------------------------------------------------------------------------
@@ -337,8 +270,8 @@ export class FlashcardSessionController implements OnDestroy {
       this.stopCardTimer();
     } else if (view === FlashcardView.review) {
       this.startCardTimer();
-      if (this._currentIndex() >= 6) {
-        this.later(() => {
+      if (this.currentIndex() >= 6) {
+        this.steps.later(() => {
           this.scrollNumberStrip();
         });
       }
@@ -348,11 +281,11 @@ export class FlashcardSessionController implements OnDestroy {
 
   /** Opens a card of the details list in the review player. */
   reviewCard(index: number): void {
-    if (index < 0 || index >= this._cards().length) {
+    if (index < 0 || index >= this.cards().length) {
       return;
     }
     this.stopCardTimer();
-    this._currentIndex.set(index);
+    this.deck.show(index);
     this.setView(FlashcardView.review);
   }
 
@@ -368,43 +301,32 @@ export class FlashcardSessionController implements OnDestroy {
 
   /** The screen's say on which key events are the player's (none from fields or other overlays). */
   setKeyFilter(filter: ((event: KeyboardEvent) => boolean) | null): void {
-    this.keyFilter = filter;
+    this.keys.setFilter(filter);
   }
 
   /** Space shows the answer, 1 to 5 rate it; the event is never marked handled. */
   handleKey(event: KeyboardEvent): boolean {
-    if (event.type !== 'keydown' || event.repeat || this.hasClosed()) {
-      return false;
-    }
-    if (this.dialogOpen || this.sheetOpen || this._ending()) {
-      return false;
-    }
-    if (this.keyFilter !== null && !this.keyFilter(event)) {
-      return false;
-    }
+    return this.keys.handle(event);
+  }
+
+  /** The current card as the keys see it; null while they rest. */
+  private keyContext(): { answerChecked: boolean } | null {
     const view = this._viewState();
     const card = this.currentCard();
-    if ((view !== FlashcardView.player && view !== FlashcardView.review) || !card) {
-      return false;
+    if (this.hasClosed() || this.overlays.busy() || this.ending() || !card) {
+      return null;
     }
-    if (!card.answerChecked) {
-      if (event.key === ' ') {
-        this.checkAnswer();
-      }
-      return false;
+    if (view !== FlashcardView.player && view !== FlashcardView.review) {
+      return null;
     }
-    const digit = '12345'.indexOf(event.key);
-    if (event.key.length === 1 && digit >= 0) {
-      void this.recordResponse(digit);
-    }
-    return false;
+    return { answerChecked: card.answerChecked === true };
   }
 
   // ---- Sheets -----------------------------------------------------------------------
 
   async openPalette(): Promise<void> {
     const live = this._viewState() === FlashcardView.player;
-    const result = await this.openSheet(() => this.sheets?.openPalette(live));
+    const result = await this.overlays.openSheet((sheets) => sheets.openPalette(live));
     if (this.hasClosed()) {
       return;
     }
@@ -416,29 +338,16 @@ export class FlashcardSessionController implements OnDestroy {
   }
 
   async openLabValues(): Promise<void> {
-    const picked = await this.openSheet(() => this.sheets?.openLabValuesMenu());
+    const picked = await this.overlays.openSheet((sheets) => sheets.openLabValuesMenu());
     if (typeof picked === 'number' && !this.hasClosed()) {
-      await this.openSheet(() => this.sheets?.openLabValuesTable());
-    }
-  }
-
-  /** One sheet at a time; keys rest while it is up. */
-  private async openSheet(open: () => Promise<unknown> | undefined): Promise<unknown> {
-    if (this.sheetOpen || this.dialogOpen || this.hasClosed()) {
-      return undefined;
-    }
-    this.sheetOpen = true;
-    try {
-      return await open();
-    } finally {
-      this.sheetOpen = false;
+      await this.overlays.openSheet((sheets) => sheets.openLabValuesTable());
     }
   }
 
   // ---- Finish and leave ---------------------------------------------------------------
 
   confirmFinish(): Promise<void> {
-    const unsaved = finishUnsavedText(this.unsaved());
+    const unsaved = this.ratings.finishText();
     return this.confirmDialog(
       ['Are you sure you want to finish flashcard?', unsaved].filter(Boolean).join(' '),
       true,
@@ -447,14 +356,18 @@ export class FlashcardSessionController implements OnDestroy {
   }
 
   confirmLeave(): Promise<void> {
-    return this.confirmDialog('Are you sure you want to leave flashcard?', false, 'LEAVE FLASHCARD');
+    return this.confirmDialog(
+      'Are you sure you want to leave flashcard?',
+      false,
+      'LEAVE FLASHCARD',
+    );
   }
 
   async confirmDialog(message: string, finish: boolean, title: string): Promise<void> {
-    if (this.dialogOpen || this.sheetOpen || this.hasClosed() || this._ending()) {
+    if (this.overlays.busy() || this.hasClosed() || this.ending()) {
       return;
     }
-    if (!(await this.ask(title, message)) || this.hasClosed()) {
+    if (!(await this.overlays.ask(title, message)) || this.hasClosed()) {
       return;
     }
     if (!finish) {
@@ -463,8 +376,8 @@ export class FlashcardSessionController implements OnDestroy {
       this.stopCardTimer();
       void this.mainController.getSubjectKnowledge();
       void this.mainController.track('practice-flash-card-ended', {
-        flashCardCount: this._cards().length,
-        totalTimeSpent: this.totalTimeSpent(),
+        flashCardCount: this.cards().length,
+        totalTimeSpent: this.deck.totalTimeSpent(),
       });
       this.setView(FlashcardView.result);
     } else {
@@ -475,32 +388,13 @@ export class FlashcardSessionController implements OnDestroy {
   /** Ends the daily deck; on failure the student stays in the player and can try again. */
   async finishDailyDeck(): Promise<void> {
     const deckId = this.deckId;
-    if (deckId === null || this._ending() || this.hasClosed()) {
+    if (deckId === null || !(await this.finisher.end(deckId))) {
       return;
     }
-    this._ending.set(true);
-    this._finishError.set(null);
-    try {
-      const deck = (await this.flashcardService.endDeck(deckId)).data;
-      console.log('endDeck......: ', deck.state ?? null);
-    } catch (error: unknown) {
-      console.log('error: ', error instanceof Error ? error.message : String(error));
-      if (!this.hasClosed()) {
-        this._finishError.set(FINISH_FAILED_TEXT);
-      }
-      return;
-    } finally {
-      this._ending.set(false);
-    }
-    this.mainController.flashcardsToPlay.set([]);
-    void this.mainController.loadDailyFlashcardDeck(false);
-    void this.mainController.refreshStreak();
-    void this.mainController.refreshTodayAccuracy();
-    void this.mainController.getSubjectKnowledge();
     this.stopCardTimer();
     void this.mainController.track('daily-flash-card-ended', {
-      flashCardCount: this._cards().length,
-      totalTimeSpent: this.totalTimeSpent(),
+      flashCardCount: this.cards().length,
+      totalTimeSpent: this.deck.totalTimeSpent(),
       deckId,
     });
     if (!this.hasClosed()) {
@@ -523,62 +417,12 @@ export class FlashcardSessionController implements OnDestroy {
 
   // ---- Internals ----------------------------------------------------------------------
 
-  private totalTimeSpent(): number {
-    return this._cards().reduce((sum, card) => sum + (card.totalTime ?? 0), 0);
-  }
-
-  private writeCard(index: number, changes: Parameters<Flashcard['copyWith']>[0]): void {
-    this._cards.update((cards) =>
-      cards.map((card, i) => (i === index ? card.copyWith(changes) : card)),
-    );
-  }
-
-  /** A delayed step that never runs after the session has closed. */
-  private later(step: () => void): void {
-    const timeout = setTimeout(() => {
-      this.timeouts.delete(timeout);
-      if (!this.hasClosed()) {
-        step();
-      }
-    }, STEP_DELAY_MS);
-    this.timeouts.add(timeout);
-  }
-
   private async leaveEmptySession(): Promise<void> {
     await this.navigator.back();
   }
 
-  /** A yes/no dialog; "No" is the default, "Yes" the destructive action. */
-  private async ask(header: string, message: string): Promise<boolean> {
-    this.dialogOpen = true;
-    try {
-      const alerts = await loadAlertController(this.injector);
-      if (this.hasClosed()) {
-        return false;
-      }
-      const alert = await alerts.create({
-        header,
-        message,
-        buttons: [
-          { text: 'No', role: 'cancel' },
-          { text: 'Yes', role: 'destructive' },
-        ],
-      });
-      this.overlays.add(alert);
-      try {
-        await alert.present();
-        const { role } = await alert.onDidDismiss();
-        return role === 'destructive';
-      } finally {
-        this.overlays.delete(alert);
-      }
-    } finally {
-      this.dialogOpen = false;
-    }
-  }
-
   /** The number of cards in a category. */
   countOf(category: Category): number {
-    return this._categoryCounters()[category]?.value ?? 0;
+    return this.deck.countOf(category);
   }
 }

@@ -1,20 +1,14 @@
 import { Injectable, type OnDestroy, computed, inject, signal } from '@angular/core';
 
-import { MainController } from '@app/main-controller';
 import { loggedFailureText } from '@core/network/logged-failure-text';
-import { AppNavigator } from '@core/services/app-navigator';
-import { ExamCreateRetry } from '@features/practice/controllers/exam-create-retry';
-import { OpenExamsService } from '@features/practice/services/open-exams-service';
 import type { BookmarkDateGroup } from '@models/bookmark-date-group';
 import type { BookmarkedQuestion } from '@models/bookmarked-question';
 import type { DailyAccuracy } from '@models/daily-accuracy';
-import type { Exam } from '@models/exam';
 import type { ExamDateGroup } from '@models/exam-date-group';
 import type { ExamHistoryItem } from '@models/exam-history-item';
-import { JsonResponse } from '@models/json-response';
 
 import { type ActivityPageQuery, ActivityService } from '../services/activity-service';
-import { ACTIVITY_SHEETS } from './activity-sheets';
+import { ActivityExamActions } from './activity-exam-actions';
 import { buildActivityWeek, weekDates } from './activity-week';
 import { mergeBookmarkPage, mergeHistoryPage, withBookmarkTick } from './activity-date-groups';
 import { InfinitePager, type PageAnswer } from './infinite-pager';
@@ -30,21 +24,9 @@ const PAGE_SIZE = '15';
 export const SEARCH_DELAY_MS = 500;
 /** The longest search text the field takes (the backend refuses longer ones). */
 export const SEARCH_MAX_LENGTH = 100;
-/** The most questions one exam may hold. */
-export const MAX_EXAM_QUESTIONS = 200;
-
-export const OPEN_FAILED_TEXT =
-  'The exam could not be opened. Check your connection and try again.';
-export const RESTART_FAILED_TEXT =
-  'The exam could not be restarted. Check your connection and try again.';
-export const PRACTICE_FAILED_TEXT =
-  'The practice could not be created. Check your connection and try again.';
-export const PRACTICE_REFUSED_TEXT = 'These questions could not be made into a practice.';
-export const TOO_MANY_QUESTIONS_TEXT = `Choose at most ${MAX_EXAM_QUESTIONS} questions for one practice.`;
 export const WEEK_FAILED_TEXT =
   'Your accuracy could not be loaded. Check your connection and try again.';
 
-export type ExamAction = 'open' | 'restart' | 'practice';
 export type WeekStatus = 'loading' | 'loaded' | 'failed';
 
 /**
@@ -55,10 +37,6 @@ export type WeekStatus = 'loading' | 'loaded' | 'failed';
 @Injectable()
 export class ActivityController implements OnDestroy {
   private readonly activityService = inject(ActivityService);
-  private readonly mainController = inject(MainController);
-  private readonly navigator = inject(AppNavigator);
-  private readonly sheets = inject(ACTIVITY_SHEETS);
-  private readonly creates = new ExamCreateRetry(inject(OpenExamsService));
 
   // ---- Tabs and search ----------------------------------------------------------------
 
@@ -100,15 +78,13 @@ export class ActivityController implements OnDestroy {
 
   // ---- Exam actions -------------------------------------------------------------------
 
-  private readonly _busyAction = signal<ExamAction | null>(null);
+  private readonly actions = new ActivityExamActions(() => this.isClosed());
   /** The action on its way; every other exam action waits for it. */
-  readonly busyAction = this._busyAction.asReadonly();
-  private readonly _actionError = signal<string | null>(null);
+  readonly busyAction = this.actions.busyAction;
   /** Why the last action of the sheet failed; shown in the sheet, which stays open. */
-  readonly actionError = this._actionError.asReadonly();
-  private readonly _practiceError = signal<string | null>(null);
+  readonly actionError = this.actions.actionError;
   /** Why "CONTINUE" failed; shown in the selection bar. */
-  readonly practiceError = this._practiceError.asReadonly();
+  readonly practiceError = this.actions.practiceError;
   private closed = false;
   private weekLoading = false;
 
@@ -274,125 +250,30 @@ export class ActivityController implements OnDestroy {
     this._questionIds.update((ids) =>
       selected ? [...ids, questionId] : ids.filter((id) => id !== questionId),
     );
-    this._practiceError.set(null);
+    this.actions.clearPracticeError();
     this.bookmarkPager.updateItems((groups) => withBookmarkTick(groups, questionId, selected));
   }
 
   // ---- Exam actions -------------------------------------------------------------------
 
   /** The sheet of one exam: "Review" (finished) or "Continue", and "Restart". */
-  async showExamActions(examId: string, state: string): Promise<void> {
-    if (!examId || this._busyAction() !== null) {
-      return;
-    }
-    this._actionError.set(null);
-    await this.sheets.openExamActions(examId, state);
+  showExamActions(examId: string, state: string): Promise<void> {
+    return this.actions.showExamActions(examId, state);
   }
 
   /** Opens the exam on "/quiz": a finished one on its report, any other from its draft. */
   openExam(examId: string): Promise<void> {
-    return this.runAction(
-      'open',
-      this._actionError,
-      () => OPEN_FAILED_TEXT,
-      async () => {
-        const exam = await this.mainController.loadExamDetails(examId);
-        if (this.closed) {
-          return true;
-        }
-        if (!exam?.id) {
-          return false;
-        }
-        console.log('exam id ........ ', exam.id);
-        await this.sheets.dismiss();
-        await this.navigator.replaceAll('/quiz', { examId: exam.id });
-        return true;
-      },
-    );
+    return this.actions.openExam(examId);
   }
 
   /** A fresh copy of the exam, opened on its start page; a retry opens the copy a lost answer made. */
   restartExam(examId: string): Promise<void> {
-    return this.runAction(
-      'restart',
-      this._actionError,
-      () => RESTART_FAILED_TEXT,
-      async () => {
-        const copyId = await this.creates.create({
-          key: `clone:${examId}`,
-          send: () => madeExamId((onFailure) => this.mainController.cloneExam(examId, onFailure)),
-          madeBy: (exam) => exam.id !== examId,
-        });
-        if (this.closed) {
-          return true;
-        }
-        await this.sheets.dismiss();
-        this.mainController.openFirstAssessment(copyId);
-        return true;
-      },
-    );
+    return this.actions.restartExam(examId);
   }
 
   /** "CONTINUE": an exam of the ticked questions, whose start page takes this page's place. */
   practiceBookmarks(): Promise<void> {
-    const questionIds = [...this._questionIds()];
-    if (questionIds.length > MAX_EXAM_QUESTIONS) {
-      this._practiceError.set(TOO_MANY_QUESTIONS_TEXT);
-      return Promise.resolve();
-    }
-    return this.runAction(
-      'practice',
-      this._practiceError,
-      (error) => (isRefusal(error) ? PRACTICE_REFUSED_TEXT : PRACTICE_FAILED_TEXT),
-      async () => {
-        console.log('questionIds.....: ', questionIds.length);
-        const examId = await this.creates.create({
-          key: `bookmarks:${questionIds.join(',')}`,
-          send: () =>
-            madeExamId((onFailure) =>
-              this.mainController.generateExam({ question_ids: questionIds }, onFailure),
-            ),
-          madeBy: (exam) => exam.question_count === questionIds.length,
-        });
-        if (this.closed) {
-          return true;
-        }
-        await this.navigator.replaceCurrent('/first-assessment', { examId });
-        return true;
-      },
-    );
-  }
-
-  /**
-   * One exam action at a time, so a second tap creates no second exam. An action that
-   * yields no exam shows why; nothing is shown once the page is gone.
-   */
-  private async runAction(
-    action: ExamAction,
-    errorSlot: { set(text: string | null): void },
-    /** The text for a failure: the error thrown, or null when the action found no exam. */
-    failedText: (error: unknown) => string,
-    run: () => Promise<boolean>,
-  ): Promise<void> {
-    if (this._busyAction() !== null || this.closed) {
-      return;
-    }
-    this._busyAction.set(action);
-    errorSlot.set(null);
-    let text: string | null = null;
-    try {
-      if (!(await run())) {
-        text = failedText(null);
-      }
-    } catch (error: unknown) {
-      console.log('error: ', loggedFailureText(error));
-      text = failedText(error);
-    } finally {
-      this._busyAction.set(null);
-    }
-    if (!this.isClosed()) {
-      errorSlot.set(text);
-    }
+    return this.actions.practiceBookmarks(this.questionIds);
   }
 }
 
@@ -408,28 +289,4 @@ function pageAnswer<R>(
     throw new TypeError(`${recordName}.page_count: absent`);
   }
   return { rows: records, pageCount };
-}
-
-/** The id of the exam a main-controller call made; rejects with that call's failure when none came. */
-async function madeExamId(
-  call: (onFailure: (error: unknown) => void) => Promise<Exam | null>,
-): Promise<string> {
-  let failure: unknown = new TypeError('Exam.id: absent');
-  const exam = await call((error) => {
-    failure = error;
-  });
-  if (!exam?.id) {
-    throw failure;
-  }
-  return exam.id;
-}
-
-/** The backend understood the request and said no (a 4xx other than a lapsed session). */
-function isRefusal(error: unknown): boolean {
-  return (
-    JsonResponse.isFailure(error) &&
-    error.statusCode >= 400 &&
-    error.statusCode < 500 &&
-    error.statusCode !== 401
-  );
 }
