@@ -56,7 +56,9 @@ describe('push set-up', () => {
       await done;
     }
     // The token's set-up runs beside the e-mail check, so it may end after `done`.
-    await vi.waitFor(() => expect(fakes.notifications.scheduled.size).toBe(2));
+    await vi.waitFor(() => {
+      expect(fakes.notifications.scheduled.size).toBe(2);
+    });
     expect(fakes.push.foregroundListeners.size).toBe(1);
     expect(fakes.push.openedListeners.size).toBe(1);
     expect(fakes.push.backgroundHandlers).toHaveLength(1);
