@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
-import { axeViolations } from './support/axe-violations';
+import { controlProblems } from './support/axe-violations';
 import { control } from './support/backend-control';
 import { reviewShots } from './support/review-shots';
 import { type SignedInStudent, signedInStudent } from './support/signed-in-student';
@@ -423,18 +423,6 @@ test.describe('the activity screen', () => {
   });
 });
 
-/** What axe finds unnamed or malformed among the page's controls, tabs and dialogs. */
-const controlProblems = (page: Page) =>
-  axeViolations(page, [
-    'button-name',
-    'aria-command-name',
-    'aria-dialog-name',
-    'aria-toggle-field-name',
-    'aria-required-children',
-    'aria-required-parent',
-    'aria-valid-attr-value',
-    'label',
-  ]);
 
 test.describe("the activity screen's controls", () => {
   // The page's policy allows no injected script; axe comes in from the test.

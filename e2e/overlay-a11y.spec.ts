@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 
-import { axeViolations } from './support/axe-violations';
+import { controlProblems as controlProblemsOf } from './support/axe-violations';
 import { control } from './support/backend-control';
 import { createExam, title } from './support/exam-control';
 import { signedInStudent } from './support/signed-in-student';
@@ -16,19 +16,8 @@ import { signedInStudent } from './support/signed-in-student';
 const DECK_SIZE = 4;
 const OVERLAYS = 'ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-loading';
 
-/** The rules the other specs check the app's controls, tabs and dialogs by. */
-const controlProblems = (page: Page) =>
-  axeViolations(page, [
-    'button-name',
-    'aria-command-name',
-    'aria-dialog-name',
-    'aria-toggle-field-name',
-    'aria-required-children',
-    'aria-required-parent',
-    'aria-valid-attr-value',
-    'label',
-    'link-name',
-  ]);
+/** The control rules, and that every link has a name. */
+const controlProblems = (page: Page) => controlProblemsOf(page, ['link-name']);
 
 /** The elements from `shown` up to the document that hide it from assistive technology. */
 function hidingAncestors(shown: Locator): Promise<string[]> {

@@ -20,3 +20,20 @@ export async function axeViolations(page: Page, rules: readonly string[]): Promi
     return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
   }, rules);
 }
+
+/** The rules the specs check the app's controls, tabs and dialogs by. */
+const CONTROL_RULES = [
+  'button-name',
+  'aria-command-name',
+  'aria-dialog-name',
+  'aria-toggle-field-name',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-valid-attr-value',
+  'label',
+] as const;
+
+/** What axe finds unnamed or malformed among the page's controls, tabs and dialogs. */
+export function controlProblems(page: Page, moreRules: readonly string[] = []): Promise<string[]> {
+  return axeViolations(page, [...CONTROL_RULES, ...moreRules]);
+}
