@@ -423,7 +423,6 @@ test.describe('the activity screen', () => {
   });
 });
 
-
 test.describe("the activity screen's controls", () => {
   // The page's policy allows no injected script; axe comes in from the test.
   test.use({ bypassCSP: true });

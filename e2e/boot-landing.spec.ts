@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { expect, test } from '@playwright/test';
 
-import { boxes } from './support/boxes';
+import { expectShellWhereAppDraws } from './support/boxes';
 
 test.describe('the landing painted from index.html', () => {
   test('runs its one inline script under the page policy', async ({ page, request }) => {
@@ -20,35 +20,17 @@ test.describe('the landing painted from index.html', () => {
     browser,
     page,
   }) => {
-    const viewport = page.viewportSize();
-    const staticContext = await browser.newContext({ javaScriptEnabled: false, viewport });
-    const staticPage = await staticContext.newPage();
-    await staticPage.goto('/');
-    const shell = await boxes(staticPage, [
-      '#boot-landing img',
-      '#boot-landing h1',
-      '#boot-landing p',
-      '#boot-landing a',
-    ]);
-    await staticContext.close();
-
-    await page.goto('/');
-    await expect(page.locator('#boot-landing')).toHaveCount(0);
-    const app = await boxes(page, [
-      'landing-screen .icon-row img',
-      'landing-screen landing-headline',
-      'landing-screen semi-bold-text-16',
-      'landing-screen loading-button button',
-    ]);
-    for (const [index, drawn] of app.entries()) {
-      const painted = shell[index];
-      expect(painted?.text).toBe(drawn.text);
-      for (const key of ['x', 'y', 'width', 'height'] as const) {
-        expect(Math.abs((painted?.[key] ?? NaN) - drawn[key]), `${drawn.text} ${key}`).toBeLessThan(
-          1.5,
-        );
-      }
-    }
+    await expectShellWhereAppDraws(browser, page, {
+      path: '/',
+      shellId: 'boot-landing',
+      shell: ['#boot-landing img', '#boot-landing h1', '#boot-landing p', '#boot-landing a'],
+      app: [
+        'landing-screen .icon-row img',
+        'landing-screen landing-headline',
+        'landing-screen semi-bold-text-16',
+        'landing-screen loading-button button',
+      ],
+    });
   });
 
   test('is left out where the app opens another page first', async ({ page }) => {

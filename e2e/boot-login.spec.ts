@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { control } from './support/backend-control';
-import { boxes } from './support/boxes';
+import { expectShellWhereAppDraws } from './support/boxes';
 
 /** Holds the app's entry script until released, so the static page is all there is. */
 async function holdAppScript(page: Page): Promise<() => void> {
@@ -86,46 +86,33 @@ test.describe('the login form painted from index.html', () => {
     browser,
     page,
   }) => {
-    const viewport = page.viewportSize();
-    const staticContext = await browser.newContext({ javaScriptEnabled: false, viewport });
-    const staticPage = await staticContext.newPage();
-    await staticPage.goto('/login');
-    const shell = await boxes(staticPage, [
-      '#boot-login .back',
-      '#boot-login .help',
-      '#boot-login h1',
-      '#boot-login .label',
-      '#boot-login input',
-      '#boot-login .magic',
-      '#boot-login .divider',
-      '#boot-login .google',
-      '#boot-login .google img',
-      '#boot-login .consent',
-    ]);
-    await staticContext.close();
-
-    await page.goto('/login');
-    await expect(page.locator('#boot-login')).toHaveCount(0);
-    const app = await boxes(page, [
-      'login-screen top-back-bar button[aria-label=Back]',
-      'login-screen top-back-bar button[aria-label=Help]',
-      'login-screen bold-text-32',
-      'login-screen app-text-field .label',
-      'login-screen app-text-field input',
-      'login-screen loading-button button',
-      'login-screen .divider',
-      'login-screen button.google',
-      'login-screen button.google img',
-      'login-screen .consent',
-    ]);
-    for (const [index, drawn] of app.entries()) {
-      const painted = shell[index];
-      expect(painted?.text.replace(/\s+/g, ' ')).toBe(drawn.text.replace(/\s+/g, ' '));
-      for (const key of ['x', 'y', 'width', 'height'] as const) {
-        expect(Math.abs((painted?.[key] ?? NaN) - drawn[key]), `${drawn.text} ${key}`).toBeLessThan(
-          1.5,
-        );
-      }
-    }
+    await expectShellWhereAppDraws(browser, page, {
+      path: '/login',
+      shellId: 'boot-login',
+      shell: [
+        '#boot-login .back',
+        '#boot-login .help',
+        '#boot-login h1',
+        '#boot-login .label',
+        '#boot-login input',
+        '#boot-login .magic',
+        '#boot-login .divider',
+        '#boot-login .google',
+        '#boot-login .google img',
+        '#boot-login .consent',
+      ],
+      app: [
+        'login-screen top-back-bar button[aria-label=Back]',
+        'login-screen top-back-bar button[aria-label=Help]',
+        'login-screen bold-text-32',
+        'login-screen app-text-field .label',
+        'login-screen app-text-field input',
+        'login-screen loading-button button',
+        'login-screen .divider',
+        'login-screen button.google',
+        'login-screen button.google img',
+        'login-screen .consent',
+      ],
+    });
   });
 });
