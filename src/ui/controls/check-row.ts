@@ -5,6 +5,7 @@ import type { UiColor } from '../theme/ui-color';
 import { MediumText12 } from '../typography/medium-text-12';
 import { SemiBoldText14 } from '../typography/semi-bold-text-14';
 import { CheckMarkBox } from './check-mark-box';
+import { rowButtonStyles } from './row-button-styles';
 
 /**
  * A label, an optional grey second line and a two-state box at the end. The whole
@@ -14,40 +15,14 @@ import { CheckMarkBox } from './check-mark-box';
   selector: 'check-row',
   imports: [CheckMarkBox, MediumText12, SemiBoldText14],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      display: block;
-    }
-    button {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      width: 100%;
-      min-height: 48px;
-      padding: 8px 11px 8px 0;
-      margin: 0;
-      border: none;
-      background: transparent;
-      text-align: start;
-      font: inherit;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    button:active {
-      background: rgba(0, 117, 255, 0.06);
-    }
-    button:focus-visible {
-      outline: 2px solid #0075ff;
-      outline-offset: -2px;
-    }
-    .texts {
-      flex: 1 1 auto;
-      min-width: 0;
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
-    }
-  `,
+  styles: [
+    rowButtonStyles({ minHeight: '48px', padding: '8px 11px 8px 0', textGap: '2px' }),
+    `
+      :host {
+        display: block;
+      }
+    `,
+  ],
   template: `<button
     type="button"
     role="checkbox"

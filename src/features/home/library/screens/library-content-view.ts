@@ -10,57 +10,32 @@ import { SemiBoldText16 } from '@ui/typography/semi-bold-text-16';
 import { KnowledgeLibraryController } from '../controllers/knowledge-library-controller';
 import { LIBRARY_ARTICLE_ICON, LIBRARY_SECTION_ICON } from '../controllers/library-statuses';
 import { librarySectionBarParts } from './library-section-bar-parts';
+import { rowButtonStyles } from '@ui/controls/row-button-styles';
 
 /** The sections of the open level: a section row opens its level, an article row the article. */
 @Component({
   selector: 'library-content-view',
   imports: [AppIcon, MediumText12, SegmentedBar, SemiBoldText16],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styles: `
-    :host {
-      display: block;
-    }
-    ul {
-      list-style: none;
-      margin: 0;
-      padding: 0;
-    }
-    li {
-      border-bottom: 1px solid #dcdfe5;
-    }
-    button {
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      width: 100%;
-      min-height: 56px;
-      padding: 12px 16px;
-      margin: 0;
-      border: none;
-      background: transparent;
-      text-align: start;
-      font: inherit;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
-    }
-    button:active {
-      background: rgba(0, 117, 255, 0.06);
-    }
-    button:focus-visible {
-      outline: 2px solid #0075ff;
-      outline-offset: -2px;
-    }
-    .texts {
-      flex: 1 1 auto;
-      min-width: 0;
-      display: flex;
-      flex-direction: column;
-      gap: 6px;
-    }
-    app-icon {
-      flex: none;
-    }
-  `,
+  styles: [
+    rowButtonStyles({ minHeight: '56px', padding: '12px 16px', textGap: '6px' }),
+    `
+      :host {
+        display: block;
+      }
+      ul {
+        list-style: none;
+        margin: 0;
+        padding: 0;
+      }
+      li {
+        border-bottom: 1px solid #dcdfe5;
+      }
+      app-icon {
+        flex: none;
+      }
+    `,
+  ],
   template: `<ul>
     @for (section of controller.listedSections(); track section.id; let index = $index) {
       <li>
